@@ -1,0 +1,21 @@
+// Everything a main-process handler may touch, passed in so tests can build a real one
+// around temp folders and a loopback server.
+import type { AppWindow, OsServices } from './shell/desktopShell.js';
+
+export interface World {
+  /** The application's per-user data folder (registry, reports, downloads). */
+  dataDir: string;
+  /** Where partial downloads and staging files go. */
+  tempDir: string;
+  env: NodeJS.ProcessEnv;
+  platform: NodeJS.Platform;
+  isDevelopment: boolean;
+  /** The application's own version. */
+  appVersion: string;
+  fetch: typeof fetch;
+  now: () => number;
+  os: OsServices;
+  /** The latest main window, or null before the first one. */
+  mainWindow: () => AppWindow | null;
+  quit: () => void;
+}
