@@ -1,0 +1,45 @@
+// The main process's fetch. Normally the global one; with host rules and a test CA
+// from the environment, connections to the mapped names go to loopback and trust
+// only that CA, with the TLS server name left as the production host.
+import { readFileSync } from 'node:fs';
+import { connect as tcpConnect } from 'node:net';
+import { connect as tlsConnect } from 'node:tls';
+import { Agent } from 'undici';
+import { findHostRule, parseHostRules, type HostRule } from './hostRules.js';
+
+export const hostRulesVariable = 'AERODECK_HOST_RULES';
+export const testCaVariable = 'AERODECK_TEST_CA';
+
+export function createMappedFetch(rules: readonly HostRule[], caPem: string): typeof fetch {
+  const dispatcher = new Agent({
+    connect: (options, callback) => {
+      const rule = findHostRule(rules, options.hostname);
+      if (options.protocol === 'http:') {
+        const plain = tcpConnect({ host: rule?.address ?? options.hostname, port: rule ? rule.port : Number(options.port || 80) });
+        plain.once('connect', () => callback(null, plain));
+        plain.once('error', (error) => callback(error, null));
+        return plain;
+      }
+      const socket = tlsConnect({
+        host: rule?.address ?? options.hostname,
+        port: rule ? rule.port : Number(options.port || 443),
+        servername: options.servername || options.hostname,
+        ca: caPem,
+        ALPNProtocols: ['http/1.1'],
+      });
+      socket.once('secureConnect', () => callback(null, socket));
+      socket.once('error', (error) => callback(error, null));
+      return socket;
+    },
+  });
+  return ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
+    fetch(input, { ...init, dispatcher } as RequestInit)) as typeof fetch;
+}
+
+/** Fetch for this run: mapped when both variables are set, the plain global fetch otherwise. */
+export function fetchFromEnvironment(env: NodeJS.ProcessEnv): typeof fetch {
+  const rulesText = env[hostRulesVariable];
+  const caFile = env[testCaVariable];
+  if (!rulesText || !caFile) return fetch;
+  return createMappedFetch(parseHostRules(rulesText), readFileSync(caFile, 'utf8'));
+}
