@@ -110,7 +110,27 @@ export interface UpdateInfo {
   [key: string]: unknown;
 }
 
+/** `data` is the remote release-notes document, unchecked: see ReleaseNotesDocument. */
 export type ChangelogAnswer = { status: 'ok'; data: unknown } | { status: 'error'; message: string };
+
+/** One release of the release-notes document; every category list is optional. */
+export interface ReleaseNotesEntry {
+  version: string;
+  date: string;
+  summary?: string;
+  added?: string[];
+  changed?: string[];
+  improved?: string[];
+  fixed?: string[];
+  removed?: string[];
+  security?: string[];
+  legal?: string[];
+}
+
+/** The release-notes document as published; releases newest first. */
+export interface ReleaseNotesDocument {
+  versions: ReleaseNotesEntry[];
+}
 
 export type ImageAnswer = { status: 'ok'; dataUrl: string } | { status: 'error'; message: string };
 
@@ -128,6 +148,20 @@ export interface UpdaterMessage {
   event: string;
   payload?: unknown;
 }
+
+/**
+ * `UpdaterMessage.event` names, shared by the main process and the page. Payloads:
+ * available / notAvailable / downloaded carry the UpdateInfo, progress carries
+ * `{ percent }`, error carries `{ message }`.
+ */
+export const updaterEvents = {
+  checking: 'checking',
+  available: 'update-available',
+  notAvailable: 'update-not-available',
+  progress: 'download-progress',
+  downloaded: 'downloaded',
+  error: 'error',
+} as const;
 
 export interface WindowStateMessage {
   isMaximized: boolean;

@@ -2,6 +2,12 @@
 import type { ChannelRegistry, RequestHandler } from './shell/desktopShell.js';
 import type { RequestChannel } from '../common/contract.js';
 import type { World } from './world.js';
+import { installChannelHandlers } from './install/installChannels.js';
+import { resolveDefaultPmdgDownloadDir } from './services/defaultPmdgDownloadDir.js';
+import { handleDiskStats } from './services/diskStats.js';
+import { handleListInstalled } from './services/listInstalled.js';
+import { handlePickFolder } from './services/pickFolder.js';
+import { handleOpenPath, handlePathExists, handleRevealFile, handleRevealPackage } from './services/shellServices.js';
 
 export interface MainState {
   freshInstall: boolean;
@@ -15,19 +21,20 @@ function notAvailableYet<C extends RequestChannel>(channel: C): RequestHandler<C
 
 export function registerChannels(registry: ChannelRegistry, world: World, state: MainState): void {
   registry.handleSync('app:isFreshInstall', () => state.freshInstall);
-  registry.handle('app:defaultPmdgDownloadDir', notAvailableYet('app:defaultPmdgDownloadDir'));
-  registry.handle('system:pickFolder', notAvailableYet('system:pickFolder'));
-  registry.handle('system:pathExists', notAvailableYet('system:pathExists'));
-  registry.handle('shell:openPath', notAvailableYet('shell:openPath'));
-  registry.handle('shell:revealFile', notAvailableYet('shell:revealFile'));
-  registry.handle('shell:revealPackage', notAvailableYet('shell:revealPackage'));
-  registry.handle('system:diskStats', notAvailableYet('system:diskStats'));
+  registry.handle('app:defaultPmdgDownloadDir', () => resolveDefaultPmdgDownloadDir(world));
+  registry.handle('system:pickFolder', (options) => handlePickFolder(world, options));
+  registry.handle('system:pathExists', (path) => handlePathExists(path));
+  registry.handle('shell:openPath', (path) => handleOpenPath(world.os, path));
+  registry.handle('shell:revealFile', (path) => handleRevealFile(world.os, path));
+  registry.handle('shell:revealPackage', (argument) => handleRevealPackage(world.os, argument));
+  registry.handle('system:diskStats', (path) => handleDiskStats(path));
   registry.handle('sims:detect', notAvailableYet('sims:detect'));
-  registry.handle('livery:listInstalled', notAvailableYet('livery:listInstalled'));
-  registry.handle('livery:install', notAvailableYet('livery:install'));
+  registry.handle('livery:listInstalled', () => handleListInstalled(world.dataDir));
+  const installs = installChannelHandlers(world);
+  registry.handle('livery:install', installs.install);
   registry.handle('livery:uninstall', notAvailableYet('livery:uninstall'));
-  registry.handle('livery:cancel', notAvailableYet('livery:cancel'));
-  registry.handle('livery:pause', notAvailableYet('livery:pause'));
+  registry.handle('livery:cancel', installs.cancel);
+  registry.handle('livery:pause', installs.pause);
   registry.handle('livery:verify', notAvailableYet('livery:verify'));
   registry.handle('livery:repair', notAvailableYet('livery:repair'));
   registry.handle('livery:disable', notAvailableYet('livery:disable'));

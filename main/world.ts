@@ -18,4 +18,6 @@ export interface World {
   /** The latest main window, or null before the first one. */
   mainWindow: () => AppWindow | null;
   quit: () => void;
+  /** Trusted update-signing keys (SPKI PEM); absent means the build's own from common/settings.ts. */
+  updateSigningKeys?: readonly string[];
 }

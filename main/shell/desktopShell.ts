@@ -36,16 +36,19 @@ export interface WindowOptions {
   minHeight: number;
   backgroundColor: string;
   title: string;
+  /** Open the developer tools with the window (Chromium can only do this at launch). */
+  devTools: boolean;
 }
 
 export interface AppWindow {
   readonly page: PageSender;
-  show(): void;
-  minimize(): void;
-  maximize(): void;
-  restore(): void;
-  close(): void;
-  isMaximized(): boolean;
+  // Window operations talk to the browser, so they settle later; none of them rejects.
+  show(): Promise<void>;
+  minimize(): Promise<void>;
+  maximize(): Promise<void>;
+  restore(): Promise<void>;
+  close(): Promise<void>;
+  isMaximized(): Promise<boolean>;
   isDestroyed(): boolean;
   /** The page's content is ready to be shown. */
   onReadyToShow(listener: () => void): void;
@@ -58,7 +61,6 @@ export interface AppWindow {
   setWindowOpenHandler(listener: (url: string) => void): void;
   loadUrl(url: string): Promise<void>;
   loadPackagedPage(): Promise<void>;
-  openDevTools(): void;
 }
 
 /** What the OS is asked to do on the user's behalf. */

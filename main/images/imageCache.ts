@@ -1,0 +1,63 @@
+// Data URLs of remote images kept in memory, least recently used first, bounded by
+// entry count and by the total length of their text.
+
+export const imageCacheMaxEntries = 96;
+export const imageCacheMaxBytes = 64 * 1024 * 1024;
+
+interface ImageCacheEntry {
+  dataUrl: string;
+  /** Length of `dataUrl` in characters. */
+  bytes: number;
+}
+
+export class ImageCache {
+  // A Map iterates in insertion order, so re-inserting on use keeps it in recency order.
+  private readonly entries = new Map<string, ImageCacheEntry>();
+  private total = 0;
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Sum of the entries' lengths in characters. */
+  get totalBytes(): number {
+    return this.total;
+  }
+
+  has(address: string): boolean {
+    return this.entries.has(address);
+  }
+
+  /** A hit becomes the most recent entry. */
+  take(address: string): string | undefined {
+    const entry = this.entries.get(address);
+    if (entry === undefined) return undefined;
+    this.entries.delete(address);
+    this.entries.set(address, entry);
+    return entry.dataUrl;
+  }
+
+  /** Makes room for an entry of `incoming` characters by dropping the least recently used ones. */
+  evictImageCache(incoming: number): void {
+    while (
+      this.entries.size > 0 &&
+      (this.entries.size >= imageCacheMaxEntries || this.total + incoming > imageCacheMaxBytes)
+    ) {
+      const [oldest, entry] = this.entries.entries().next().value as [string, ImageCacheEntry];
+      this.entries.delete(oldest);
+      this.total -= entry.bytes;
+    }
+  }
+
+  /** Evicts and inserts with no await between, so overlapping requests never see a half-made room. */
+  store(address: string, dataUrl: string): void {
+    const replaced = this.entries.get(address);
+    if (replaced !== undefined) {
+      this.entries.delete(address);
+      this.total -= replaced.bytes;
+    }
+    this.evictImageCache(dataUrl.length);
+    this.entries.set(address, { dataUrl, bytes: dataUrl.length });
+    this.total += dataUrl.length;
+  }
+}

@@ -1,0 +1,35 @@
+import { join } from 'node:path';
+import { finishPackage } from '../archive/finishPackage.js';
+import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
+import type { World } from '../world.js';
+import { checkDigest } from './checksum.js';
+import { fslDropSubpath, fslInstallStrategy, type InstallJob } from './installJob.js';
+import { installStateFor } from './installState.js';
+import { downloadPackageArchive } from './packageDownload.js';
+import { removeFileQuietly } from './removeFileQuietly.js';
+
+function packageTargetFolder(job: InstallJob): string {
+  if ((job.install_strategy ?? 'community') !== fslInstallStrategy) return join(job.community, job.packageFolderName);
+  if (job.fsl_master_package == null) {
+    throw new Error('The FSLabs install needs the name of its master package, and none was given');
+  }
+  return join(job.community, job.fsl_master_package, ...fslDropSubpath, job.packageFolderName);
+}
+
+/** One install attempt: download (or resume), compare the digest, rebuild the package folder. */
+export async function downloadAndInstallPackage(world: World, job: InstallJob): Promise<void> {
+  validatePackageFolderName(job.packageFolderName);
+  if (job.install_strategy === fslInstallStrategy && job.fsl_master_package != null) {
+    validatePackageFolderName(job.fsl_master_package);
+  }
+  const targetFolder = packageTargetFolder(job);
+  const { tmpFile, digest } = await downloadPackageArchive(world, job);
+  // From here the transfer is used up: whatever happens, the next attempt starts afresh.
+  try {
+    checkDigest(job.expectedChecksum, digest, '…');
+    await finishPackage({ archivePath: tmpFile, targetFolder, version: job.version, onProgress: job.onProgress });
+  } finally {
+    await removeFileQuietly(tmpFile);
+    installStateFor(world).partialDownloads.delete(job.liveryId);
+  }
+}

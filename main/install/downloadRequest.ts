@@ -1,0 +1,30 @@
+import type { LiveryId } from '../../common/contract.js';
+import type { World } from '../world.js';
+
+// Ids come from the page: each is one encoded path segment, never a path of its own.
+export function packageDownloadUrl(apiUrl: string, liveryId: LiveryId, artifactId?: string | null): string {
+  const livery = encodeURIComponent(String(liveryId));
+  const artifact = artifactId ? `/${encodeURIComponent(artifactId)}` : '';
+  return `${apiUrl}/download/${livery}${artifact}`;
+}
+
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Download failed: the catalog service answered HTTP ${status}`);
+  }
+}
+
+/** One GET of a package archive; anything but a successful answer with a body fails. */
+export async function requestDownload(
+  world: World,
+  url: string,
+  signal: AbortSignal,
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  const response = await world.fetch(url, { signal, redirect: 'follow', headers });
+  if (!response.ok || !response.body) {
+    await response.body?.cancel().catch(() => undefined);
+    throw new HttpStatusError(response.status);
+  }
+  return response;
+}

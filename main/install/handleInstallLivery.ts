@@ -1,0 +1,86 @@
+import type { InstallRecord, InstallRequest } from '../../common/contract.js';
+import { validateApiUrl } from '../guards/validateApiUrl.js';
+import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { validateUserFolder } from '../guards/validateUserFolder.js';
+import { upsertInstallRecord } from '../registry/installRecords.js';
+import { resolveDefaultPmdgDownloadDir } from '../services/defaultPmdgDownloadDir.js';
+import type { PageSender } from '../shell/desktopShell.js';
+import type { World } from '../world.js';
+import { downloadArchiveOnly } from './downloadArchiveOnly.js';
+import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
+import { installStateFor } from './installState.js';
+import { installWithRetry } from './installWithRetry.js';
+import { sendInstallPing } from './installPing.js';
+
+export const alreadyRunningMessage = 'An install for this livery is already running';
+
+function pmdgDownloadDir(world: World, requested: string | undefined): string {
+  const folder = typeof requested === 'string' ? requested.trim() : '';
+  // The folder comes from the page: it passes the same guard as any folder the user names.
+  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder);
+}
+
+export async function handleInstallLivery(
+  world: World,
+  sender: PageSender,
+  request: InstallRequest,
+): Promise<InstallRecord> {
+  if (typeof request !== 'object' || request === null) throw new Error('Refused the install request: it is not an object');
+  const apiUrl = validateApiUrl(request.apiUrl);
+  const downloadOnly = request.install_strategy === 'pmdg_download_only';
+  const community = downloadOnly ? request.community : validateCommunityPath(request.community);
+  const state = installStateFor(world);
+  const controller = state.beginRun(request.liveryId);
+  if (!controller) throw new Error(alreadyRunningMessage);
+  const strategy: string = request.install_strategy ?? 'community';
+  console.info('[install] starting', {
+    id: request.liveryId,
+    version: request.version,
+    package: request.packageFolderName,
+    strategy,
+  });
+  const relayInstallProgress = (progress: number) => {
+    sender.send('livery:progress', { liveryId: request.liveryId, progress });
+  };
+  try {
+    let outcome: InstallOutcome;
+    if (downloadOnly) {
+      const zipPath = await downloadArchiveOnly(world, {
+        apiUrl,
+        liveryId: request.liveryId,
+        artifactId: request.artifact_id,
+        expectedChecksum: request.expectedChecksum,
+        packageFolderName: request.packageFolderName,
+        destinationDir: pmdgDownloadDir(world, request.pmdg_download_dir),
+        onProgress: relayInstallProgress,
+        signal: controller.signal,
+      });
+      outcome = { kind: 'downloadOnly', zipPath };
+    } else {
+      await installWithRetry(world, {
+        apiUrl,
+        liveryId: request.liveryId,
+        artifactId: request.artifact_id,
+        version: request.version,
+        packageFolderName: request.packageFolderName,
+        expectedChecksum: request.expectedChecksum,
+        community,
+        install_strategy: strategy,
+        fsl_master_package: request.fsl_master_package ?? null,
+        onProgress: relayInstallProgress,
+        signal: controller.signal,
+      });
+      outcome = { kind: 'package', strategy };
+    }
+    const record = buildInstallRecord(request, outcome, new Date(world.now()).toISOString());
+    await upsertInstallRecord(world.dataDir, record);
+    console.info('[install] installed', record);
+    sendInstallPing(world, apiUrl, request);
+    return record;
+  } catch (error) {
+    console.error('[install] failed', request.liveryId, error);
+    throw error;
+  } finally {
+    state.endRun(request.liveryId, controller);
+  }
+}

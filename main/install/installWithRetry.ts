@@ -1,0 +1,42 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { World } from '../world.js';
+import { downloadAndInstallPackage } from './downloadAndInstallPackage.js';
+import type { InstallJob } from './installJob.js';
+import { installStateFor } from './installState.js';
+
+export const downloadAttempts = 3;
+export const retryDelaysMs: readonly number[] = [1000, 2000, 4000];
+const lastRetryDelayMs = 4000;
+
+export const installAbortedMessage = 'Install aborted';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : '';
+}
+
+/** A pause or cancel: never retried, and the page recognises it by the word "abort". */
+export function isAbort(error: unknown): boolean {
+  return /abort/i.test(messageOf(error));
+}
+
+/** Up to three attempts, 1 s and 2 s apart; an abort ends the run at once. */
+export async function installWithRetry(world: World, job: InstallJob): Promise<void> {
+  let lastError: unknown;
+  for (let index = 0; index < downloadAttempts; index += 1) {
+    if (job.signal.aborted) throw new Error(installAbortedMessage);
+    try {
+      await downloadAndInstallPackage(world, job);
+      await installStateFor(world).discardPartialDownload(job.liveryId);
+      return;
+    } catch (error) {
+      lastError = error;
+      if (job.signal.aborted || isAbort(error)) throw error;
+      if (index === downloadAttempts - 1) break;
+      const wait = retryDelaysMs[index] ?? lastRetryDelayMs;
+      console.warn(`[install] attempt ${index + 1} failed, next attempt in ${wait}ms`, error);
+      // Not cut short by the signal: the next pass notices it.
+      await sleep(wait);
+    }
+  }
+  throw lastError;
+}

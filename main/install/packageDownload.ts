@@ -1,0 +1,100 @@
+import { createHash, type Hash } from 'node:crypto';
+import { open } from 'node:fs/promises';
+import { join } from 'node:path';
+import { pipeline } from 'node:stream/promises';
+import type { LiveryId } from '../../common/contract.js';
+import type { World } from '../world.js';
+import { HttpStatusError, packageDownloadUrl, requestDownload } from './downloadRequest.js';
+import { HashingFileWriter } from './hashingFileWriter.js';
+import type { InstallJob } from './installJob.js';
+import { installStateFor, type PartialDownload } from './installState.js';
+import { removeFileQuietly } from './removeFileQuietly.js';
+import { responseBodyStream } from './responseBody.js';
+
+export interface DownloadedArchive {
+  tmpFile: string;
+  digest: string;
+}
+
+function packageTempFile(world: World, liveryId: LiveryId): string {
+  // The id comes from the page; only plain characters reach the file name.
+  const safeId = String(liveryId).replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64);
+  return join(world.tempDir, `aerodeck-package-${safeId}-${world.now()}.download`);
+}
+
+/** A strong ETag, else Last-Modified: what If-Range accepts to tell the file is unchanged. */
+function validatorOf(response: Response): string | null {
+  const etag = response.headers.get('etag');
+  if (etag && !etag.startsWith('W/')) return etag;
+  return response.headers.get('last-modified');
+}
+
+function resumeHeaders(partial: PartialDownload | undefined): Record<string, string> {
+  if (!partial || partial.received <= 0) return {};
+  const headers: Record<string, string> = { Range: `bytes=${partial.received}-` };
+  if (partial.validator) headers['If-Range'] = partial.validator;
+  return headers;
+}
+
+/** Per-chunk percentage while bytes arrive: neither rounded nor capped. */
+function tapPackageDownload(total: number, onProgress: (percent: number) => void) {
+  return (received: number) => {
+    if (Number.isFinite(total) && total > 0) onProgress((received / total) * 95);
+  };
+}
+
+/**
+ * Streams the livery's archive into a temp file while hashing it, resuming a paused
+ * transfer of the same address with a range request; answers the file and its digest.
+ */
+export async function downloadPackageArchive(world: World, job: InstallJob): Promise<DownloadedArchive> {
+  const state = installStateFor(world);
+  const url = packageDownloadUrl(job.apiUrl, job.liveryId, job.artifactId);
+  let partial = state.partialDownloads.get(job.liveryId);
+  if (partial && partial.url !== url) {
+    // Bytes of another variant or address never continue this one.
+    state.partialDownloads.delete(job.liveryId);
+    await removeFileQuietly(partial.tmpFile);
+    partial = undefined;
+  }
+  const tmpFile = partial?.tmpFile ?? packageTempFile(world, job.liveryId);
+  const forget = async () => {
+    await removeFileQuietly(tmpFile);
+    state.partialDownloads.delete(job.liveryId);
+  };
+
+  let response: Response;
+  try {
+    response = await requestDownload(world, url, job.signal, resumeHeaders(partial));
+  } catch (error) {
+    // A refused answer leaves a partial entry as it was; a failed connection is a failed transfer.
+    if (!(error instanceof HttpStatusError) && !state.pausedInstalls.has(job.liveryId)) await forget();
+    throw error;
+  }
+
+  // Anything but 206 on a resume is the whole file: start over from byte 0.
+  const resumed = partial !== undefined && partial.received > 0 && response.status === 206;
+  const start = resumed ? partial!.received : 0;
+  const hash: Hash = resumed ? partial!.hash : createHash('sha256');
+  const validator = resumed ? partial!.validator : validatorOf(response);
+  const contentLength = Number(response.headers.get('content-length') ?? 0);
+  const total = response.status === 206 ? start + contentLength : contentLength;
+
+  const file = await open(tmpFile, resumed ? 'r+' : 'w');
+  const writer = new HashingFileWriter({ file, start, hash, onChunk: tapPackageDownload(total, job.onProgress) });
+  try {
+    if (resumed) await file.truncate(start);
+    await pipeline(responseBodyStream(response), writer);
+  } catch (error) {
+    await writer.settled();
+    await file.close().catch(() => undefined);
+    if (state.pausedInstalls.has(job.liveryId)) {
+      state.partialDownloads.set(job.liveryId, { tmpFile, received: writer.received, hash, url, validator });
+    } else {
+      await forget();
+    }
+    throw error;
+  }
+  await file.close();
+  return { tmpFile, digest: hash.digest('hex') };
+}

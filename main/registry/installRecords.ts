@@ -1,0 +1,46 @@
+// Install records in the registry: the matching rule and the changes the handlers make.
+import type { InstallRecord, LiveryId } from '../../common/contract.js';
+import { readRegistry } from './registryFile.js';
+import { updateRegistry } from './registryQueue.js';
+
+/** Absent (undefined) names the livery as a whole; null is a value like any other. */
+export type ArtifactRef = string | null | undefined;
+
+export function recordMatches(record: InstallRecord, liveryId: LiveryId, artifactId: ArtifactRef): boolean {
+  if (record === null || typeof record !== 'object' || record.livery_id !== liveryId) return false;
+  if (artifactId === undefined) return record.artifact_id === undefined;
+  return record.artifact_id === undefined || record.artifact_id === artifactId;
+}
+
+export async function listInstallations(dataDir: string): Promise<InstallRecord[]> {
+  return (await readRegistry(dataDir)).installations;
+}
+
+/** Replaces every record of the new record's livery and variant with it, at the end. */
+export async function upsertInstallRecord(dataDir: string, record: InstallRecord): Promise<void> {
+  await updateRegistry(dataDir, (installations) => [
+    ...installations.filter((existing) => !recordMatches(existing, record.livery_id, record.artifact_id)),
+    record,
+  ]);
+}
+
+export async function removeInstallRecords(dataDir: string, liveryId: LiveryId, artifactId: ArtifactRef): Promise<void> {
+  await updateRegistry(dataDir, (installations) => {
+    const kept = installations.filter((existing) => !recordMatches(existing, liveryId, artifactId));
+    return kept.length === installations.length ? null : kept;
+  });
+}
+
+/** Sets `disabled` on the first matching record; a present field keeps its place, a new one comes last. */
+export async function setRecordDisabled(
+  dataDir: string,
+  liveryId: LiveryId,
+  artifactId: ArtifactRef,
+  disabled: boolean,
+): Promise<void> {
+  await updateRegistry(dataDir, (installations) => {
+    const index = installations.findIndex((existing) => recordMatches(existing, liveryId, artifactId));
+    if (index < 0) return null;
+    return installations.map((existing, at) => (at === index ? { ...existing, disabled } : existing));
+  });
+}

@@ -1,0 +1,31 @@
+// Every registry change runs here, one after another per registry file, so changes
+// that overlap in time (an install finishing during an import) never lose each other.
+import type { InstallRecord } from '../../common/contract.js';
+import { keepUnreadableAside, loadRegistryFile, registryFilePath, writeRegistryFile } from './registryFile.js';
+
+/** Answers the new list to write, or null to leave the file untouched. */
+export type RegistryChange = (installations: readonly InstallRecord[]) => InstallRecord[] | null;
+
+const tails = new Map<string, Promise<unknown>>();
+
+async function applyChange(dataDir: string, change: RegistryChange): Promise<boolean> {
+  const { registry, unreadable } = await loadRegistryFile(dataDir);
+  const next = change(registry.installations);
+  if (next === null) return false;
+  if (unreadable) await keepUnreadableAside(dataDir, Date.now());
+  await writeRegistryFile(dataDir, next);
+  return true;
+}
+
+/** Reads, changes and writes the registry after every change queued before it; answers whether it wrote. */
+export function updateRegistry(dataDir: string, change: RegistryChange): Promise<boolean> {
+  const key = registryFilePath(dataDir);
+  const previous = tails.get(key) ?? Promise.resolve();
+  const run = previous.then(() => applyChange(dataDir, change));
+  const tail = run.catch(() => undefined);
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return run;
+}

@@ -1,0 +1,201 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { statfsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { AppWindow, OsServices } from '../shell/desktopShell.js';
+import { upsertInstallRecord } from '../registry/installRecords.js';
+import { handleDiskStats } from './diskStats.js';
+import { resolveDefaultPmdgDownloadDir } from './defaultPmdgDownloadDir.js';
+import { handleListInstalled } from './listInstalled.js';
+import { defaultPickFolderTitle, handlePickFolder } from './pickFolder.js';
+import { handleOpenPath, handlePathExists, handleRevealFile, handleRevealPackage } from './shellServices.js';
+
+/** Records what the app asked the OS to do; the chooser answers from a script. */
+function recordingOs(chooserAnswer: () => Promise<string | null> = async () => null, openError = '') {
+  const asked: string[] = [];
+  const os: OsServices = {
+    chooseFolder: async (options) => {
+      asked.push(`choose ${JSON.stringify(options.title)}`);
+      return chooserAnswer();
+    },
+    openPath: async (path) => {
+      asked.push(`open ${path}`);
+      return openError;
+    },
+    showItemInFolder: (path) => void asked.push(`show ${path}`),
+    openExternal: (url) => void asked.push(`external ${url}`),
+    launchDetached: (file) => void asked.push(`launch ${file}`),
+  };
+  return { os, asked };
+}
+
+let root: string;
+let community: string;
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'services-'));
+  community = join(root, 'Community');
+  await mkdir(join(community, 'pkg-a'), { recursive: true });
+  await writeFile(join(root, 'file.txt'), 'x');
+});
+afterEach(() => rm(root, { recursive: true, force: true }));
+
+const someWindow = {} as AppWindow;
+
+describe('handlePickFolder', () => {
+  test('without a window it answers null and opens no dialog', async () => {
+    const { os, asked } = recordingOs(async () => '/chosen');
+    expect(await handlePickFolder({ os, mainWindow: () => null }, { title: 'T' })).toBeNull();
+    expect(asked).toEqual([]);
+  });
+
+  test.each([
+    [{ title: 'Pick' }, '"Pick"'],
+    [{ title: '' }, '""'],
+    [undefined, JSON.stringify(defaultPickFolderTitle)],
+    [{ title: null as unknown as string }, JSON.stringify(defaultPickFolderTitle)],
+  ])('options %j give the dialog the title %s', async (options, shown) => {
+    const { os, asked } = recordingOs(async () => '/chosen');
+    expect(await handlePickFolder({ os, mainWindow: () => someWindow }, options)).toBe('/chosen');
+    expect(asked).toEqual([`choose ${shown}`]);
+  });
+
+  test.each([
+    ['cancelled', async () => null],
+    ['an empty path', async () => ''],
+    ['a failing chooser', async () => Promise.reject(new Error('no display'))],
+  ])('%s answers null', async (_, answer) => {
+    const { os } = recordingOs(answer);
+    expect(await handlePickFolder({ os, mainWindow: () => someWindow }, undefined)).toBeNull();
+  });
+});
+
+describe('handlePathExists', () => {
+  test.each([
+    [() => community, true],
+    [() => join(root, 'file.txt'), true],
+    [() => join(root, 'missing'), false],
+    [() => '', false],
+    [() => `${root}\0`, false],
+    [() => '/'.repeat(4097), false],
+  ])('case %#', async (path, expected) => {
+    expect(await handlePathExists(path())).toBe(expected);
+  });
+});
+
+describe('handleOpenPath', () => {
+  test('opens an existing folder and answers the OS outcome', async () => {
+    const ok = recordingOs();
+    expect(await handleOpenPath(ok.os, community)).toBe(true);
+    expect(ok.asked).toEqual([`open ${community}`]);
+    const failing = recordingOs(undefined, 'no handler for folders');
+    expect(await handleOpenPath(failing.os, community)).toBe(false);
+  });
+
+  test.each([
+    ['a protected system folder that exists', () => '/usr'],
+    ['a file', () => join(root, 'file.txt')],
+    ['a missing folder', () => join(root, 'missing')],
+    ['an empty text', () => ''],
+    ['a NUL character', () => `${root}\0x`],
+  ])('refuses %s and opens nothing', async (_, path) => {
+    const { os, asked } = recordingOs();
+    expect(await handleOpenPath(os, path())).toBe(false);
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('handleRevealFile', () => {
+  test('shows an existing file selected', async () => {
+    const { os, asked } = recordingOs();
+    expect(await handleRevealFile(os, join(root, 'file.txt'))).toBe(true);
+    expect(asked).toEqual([`show ${join(root, 'file.txt')}`]);
+  });
+
+  test.each([
+    [4096, true],
+    [4097, false],
+  ])('an existing file written with %i characters answers %s', async (length, expected) => {
+    const target = join(root, 'file.txt');
+    const written = '/.'.repeat(length).slice(0, length - target.length) + target;
+    expect(written).toHaveLength(length);
+    const { os } = recordingOs();
+    expect(await handleRevealFile(os, written)).toBe(expected);
+  });
+
+  test.each([
+    ['a missing path', () => join(root, 'missing')],
+    ['no text', () => 12 as unknown as string],
+  ])('refuses %s and opens nothing', async (_, path) => {
+    const { os, asked } = recordingOs();
+    expect(await handleRevealFile(os, path())).toBe(false);
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('handleRevealPackage', () => {
+  test('shows an existing package folder selected', async () => {
+    const { os, asked } = recordingOs();
+    expect(await handleRevealPackage(os, { community, packageFolderName: 'pkg-a' })).toBe(true);
+    expect(asked).toEqual([`show ${join(community, 'pkg-a')}`]);
+  });
+
+  test('a missing package opens the Community folder and answers false', async () => {
+    const { os, asked } = recordingOs();
+    expect(await handleRevealPackage(os, { community, packageFolderName: 'pkg-b' })).toBe(false);
+    expect(asked).toEqual([`open ${community}`]);
+  });
+
+  test.each([
+    ['a slash', () => ({ community, packageFolderName: 'pkg-a/x' })],
+    ['..', () => ({ community, packageFolderName: '..' })],
+    ['257 characters', () => ({ community, packageFolderName: 'p'.repeat(257) })],
+    ['a backslash', () => ({ community, packageFolderName: 'a\\b' })],
+    ['a folder not named Community', () => ({ community: root, packageFolderName: 'pkg-a' })],
+    ['no argument', () => undefined],
+  ])('refuses %s and opens nothing', async (_, argument) => {
+    const { os, asked } = recordingOs();
+    expect(await handleRevealPackage(os, argument())).toBe(false);
+    expect(asked).toEqual([]);
+  });
+});
+
+describe('handleDiskStats', () => {
+  test('answers the figures of the volume holding the folder', async () => {
+    const figures = statfsSync(root);
+    const stats = await handleDiskStats(root);
+    expect(stats?.total).toBe(figures.blocks * figures.bsize);
+    expect(Number.isInteger(stats?.free)).toBe(true);
+    expect(stats!.free).toBeLessThanOrEqual(stats!.total);
+  });
+
+  test.each([[''], ['/no/such/folder/here'], ['a\0b'], [undefined]])('answers null for %j', async (path) => {
+    expect(await handleDiskStats(path)).toBeNull();
+  });
+});
+
+describe('resolveDefaultPmdgDownloadDir', () => {
+  test.each([
+    ['linux', { HOME: '/home/pilot' }, '/home/pilot/Documents/Aerodeck/PMDG Liveries'],
+    ['win32', { USERPROFILE: 'C:\\Users\\Pilot' }, 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+  ] as const)('on %s it lies under the documents folder and is not created', async (platform, env, expected) => {
+    expect(resolveDefaultPmdgDownloadDir({ platform, env })).toBe(expected);
+  });
+});
+
+describe('handleListInstalled', () => {
+  test('reads the registry again on each call', async () => {
+    const dataDir = join(root, 'data');
+    expect(await handleListInstalled(dataDir)).toEqual([]);
+    const record = {
+      livery_id: 1,
+      version: '1',
+      installed_at: 'now',
+      package_folder_name: 'pkg-a',
+      simulator: 'msfs2020',
+      checksum: 'c',
+    };
+    await upsertInstallRecord(dataDir, record);
+    expect(await handleListInstalled(dataDir)).toEqual([record]);
+  });
+});

@@ -1,0 +1,54 @@
+// Command-line switches of the browser that draws the application window.
+import { createHash, X509Certificate } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { chromiumHostResolverRules, parseHostRules } from '../net/hostRules.js';
+import { hostRulesVariable, testCaVariable } from '../net/hostMappedFetch.js';
+
+export interface LaunchLook {
+  width: number;
+  height: number;
+  backgroundColor: string;
+}
+
+/** Base64 SHA-256 of a certificate's public key, the form Chromium pins by. */
+export function certificateSpkiHash(certPem: string): string {
+  const spki = new X509Certificate(certPem).publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(spki).digest('base64');
+}
+
+/** The first thing the window shows: its background colour, until the page is ready. */
+export function blankWindowUrl(backgroundColor: string): string {
+  const html = `<!doctype html><title>Aerodeck Installer</title><body style="margin:0;background:${backgroundColor}"></body>`;
+  return `data:text/html,${encodeURIComponent(html)}`;
+}
+
+/**
+ * Test and demo runs map the production host names to a loopback stand-in and trust
+ * only its certificate; every other certificate check stays as it is.
+ */
+export function hostMappingArgs(env: NodeJS.ProcessEnv): string[] {
+  const rulesText = env[hostRulesVariable];
+  const caFile = env[testCaVariable];
+  if (!rulesText || !caFile) return [];
+  return [
+    `--host-resolver-rules=${chromiumHostResolverRules(parseHostRules(rulesText))}`,
+    `--ignore-certificate-errors-spki-list=${certificateSpkiHash(readFileSync(caFile, 'utf8'))}`,
+  ];
+}
+
+export function chromiumArgs(look: LaunchLook, env: NodeJS.ProcessEnv): string[] {
+  if (!/^#[0-9a-f]{3,8}$/i.test(look.backgroundColor)) throw new Error(`Unusable background colour "${look.backgroundColor}"`);
+  return [
+    `--app=${blankWindowUrl(look.backgroundColor)}`,
+    `--window-size=${look.width},${look.height}`,
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-default-apps',
+    '--disable-sync',
+    '--disable-features=Translate,MediaRouter,OptimizationHints',
+    '--no-default-browser-check',
+    '--no-first-run',
+    '--password-store=basic',
+    ...hostMappingArgs(env),
+  ];
+}

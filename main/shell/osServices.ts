@@ -1,0 +1,79 @@
+// The real OS services: runs the helper programs of osCommands.ts.
+import { execFile, spawn } from 'node:child_process';
+import type { AppWindow, OsServices } from './desktopShell.js';
+import {
+  chooseFolderCommands,
+  openExternalCommand,
+  openPathCommand,
+  showItemCommands,
+  type OsCommand,
+} from './osCommands.js';
+
+interface CommandResult {
+  started: boolean;
+  code: number;
+  stdout: string;
+  stderr: string;
+}
+
+function runCommand(command: OsCommand): Promise<CommandResult> {
+  return new Promise((resolve) => {
+    execFile(
+      command.file,
+      command.args,
+      { env: { ...process.env, ...command.env }, windowsHide: true, maxBuffer: 1024 * 1024 },
+      (error, stdout, stderr) => {
+        const errno = error as (NodeJS.ErrnoException & { code?: string | number }) | null;
+        const started = !(errno && typeof errno.code === 'string');
+        const code = !errno ? 0 : typeof errno.code === 'number' ? errno.code : -1;
+        resolve({ started, code, stdout: String(stdout), stderr: String(stderr) });
+      },
+    );
+  });
+}
+
+/** Tries each helper in turn; `until` says when the answer is final. */
+async function firstAnswer(commands: OsCommand[], until: (result: CommandResult) => boolean): Promise<CommandResult> {
+  let last: CommandResult = { started: false, code: -1, stdout: '', stderr: 'no helper program available' };
+  for (const command of commands) {
+    last = await runCommand(command);
+    if (until(last)) return last;
+  }
+  return last;
+}
+
+function startDetached(command: OsCommand): void {
+  try {
+    const child = spawn(command.file, command.args, { detached: true, stdio: 'ignore', windowsHide: true });
+    child.on('error', (error) => console.error(`[os] could not start ${command.file}:`, error.message));
+    child.unref();
+  } catch (error) {
+    console.error(`[os] could not start ${command.file}:`, error);
+  }
+}
+
+export function createOsServices(platform: NodeJS.Platform): OsServices {
+  return {
+    async chooseFolder(options: { title?: string }, _parent: AppWindow) {
+      // A cancelled chooser is an answer too: only a helper that cannot start passes to the next.
+      const result = await firstAnswer(chooseFolderCommands(platform, options.title ?? 'Choose a folder'), (r) => r.started);
+      const chosen = result.stdout.replace(/\r?\n$/, '');
+      return result.started && result.code === 0 && chosen !== '' ? chosen : null;
+    },
+    async openPath(path: string) {
+      const result = await runCommand(openPathCommand(platform, path));
+      // explorer.exe answers 1 even when it opened the folder.
+      if (result.started && (result.code === 0 || platform === 'win32')) return '';
+      return result.stderr.trim() || `Could not open "${path}"`;
+    },
+    showItemInFolder(path: string) {
+      void firstAnswer(showItemCommands(platform, path), (r) => r.started && r.code === 0);
+    },
+    openExternal(url: string) {
+      startDetached(openExternalCommand(platform, url));
+    },
+    launchDetached(file: string, args: readonly string[]) {
+      startDetached({ file, args: [...args] });
+    },
+  };
+}

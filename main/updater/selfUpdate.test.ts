@@ -1,0 +1,261 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { updaterEvents, type UpdaterMessage } from '../../common/contract.js';
+import { keyPlaceholderMarker } from '../../common/settings.js';
+import { startLoopbackHttps, type LoopbackHttps } from '../../tools/testing/loopbackHttps.js';
+import {
+  buildSignedUpdateFeed,
+  generateUpdateSigningKeys,
+  serveUpdateFeed,
+  updateFeedPaths,
+  type UpdateFeedFiles,
+} from '../../tools/standin/updateFeed.js';
+import type { AppWindow, OsServices } from '../shell/desktopShell.js';
+import type { World } from '../world.js';
+import { createSelfUpdate, updateDownloadFolder, updateRefusalMessage } from './selfUpdate.js';
+
+const keys = generateUpdateSigningKeys();
+let server: LoopbackHttps;
+let feed: UpdateFeedFiles;
+/** Answers tried before the feed, for faults; return true when answered. */
+let fault: (request: IncomingMessage, response: ServerResponse) => boolean;
+const requests: string[] = [];
+let folder: string;
+
+beforeAll(async () => {
+  const serveFeed = serveUpdateFeed(() => feed);
+  server = await startLoopbackHttps((request, response) => {
+    requests.push(request.url ?? '');
+    if (!fault(request, response) && !serveFeed(request, response)) response.writeHead(404).end();
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'aerodeck-update-'));
+  requests.length = 0;
+  fault = () => false;
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+async function publish(version: string, bytes: Buffer = randomBytes(300_000), privateKeyPem = keys.privateKeyPem) {
+  const packageFile = join(folder, `AerodeckInstaller-${version}.exe`);
+  writeFileSync(packageFile, bytes);
+  const built = await buildSignedUpdateFeed({ packageFile, version, privateKeyPem, releaseDate: '2026-12-20T00:00:00.000Z' });
+  feed = { manifestText: built.manifestText, signatureText: built.signatureText, packageFile };
+  return bytes;
+}
+
+interface Observed {
+  messages: UpdaterMessage[];
+  launched: Array<{ file: string; args: readonly string[] }>;
+  quits: number;
+  windowOpen: boolean;
+}
+
+function makeWorld(overrides: Partial<World> = {}) {
+  const seen: Observed = { messages: [], launched: [], quits: 0, windowOpen: true };
+  const window = {
+    page: { send: (_channel: string, message: UpdaterMessage) => seen.messages.push(message) },
+    isDestroyed: () => !seen.windowOpen,
+  } as unknown as AppWindow;
+  const os = {
+    launchDetached: (file: string, args: readonly string[]) => seen.launched.push({ file, args }),
+  } as unknown as OsServices;
+  const world: World = {
+    dataDir: join(folder, 'data'),
+    tempDir: join(folder, 'temp'),
+    env: {},
+    platform: process.platform,
+    isDevelopment: false,
+    appVersion: '1.0.1',
+    fetch: server.fetch,
+    now: () => 0,
+    os,
+    mainWindow: () => window,
+    quit: () => {
+      seen.quits += 1;
+    },
+    updateSigningKeys: [keys.publicKeyPem],
+    ...overrides,
+  };
+  return { seen, updater: createSelfUpdate(world) };
+}
+
+const events = (seen: Observed) => seen.messages.map((message) => message.event);
+
+describe('self-update', () => {
+  test('check, download and install: the verified installer is started detached and the application quits', async () => {
+    const bytes = await publish('1.2.0');
+    const { seen, updater } = makeWorld();
+
+    const check = await updater.handleUpdaterCheck();
+    expect(check).toMatchObject({ status: 'ok', updateInfo: { version: '1.2.0' } });
+    expect(seen.messages.slice(0, 2)).toEqual([
+      { event: updaterEvents.checking },
+      { event: updaterEvents.available, payload: expect.objectContaining({ version: '1.2.0' }) },
+    ]);
+
+    expect(await updater.handleUpdaterDownload()).toBe(true);
+    const progress = seen.messages.filter((message) => message.event === updaterEvents.progress);
+    const percents = progress.map((message) => (message.payload as { percent: number }).percent);
+    expect(percents.length).toBeGreaterThan(1);
+    expect(percents).toEqual([...percents].sort((a, b) => a - b));
+    expect(percents.at(-1)).toBe(100);
+    expect(seen.messages.at(-1)).toEqual({ event: updaterEvents.downloaded, payload: expect.objectContaining({ version: '1.2.0' }) });
+    const installer = join(folder, 'data', updateDownloadFolder, 'AerodeckInstaller-1.2.0.exe');
+    expect(readFileSync(installer).equals(bytes)).toBe(true);
+
+    expect(await updater.handleUpdaterInstall()).toBe(true);
+    expect(seen.launched).toEqual([{ file: installer, args: ['--force-run'] }]);
+    expect(seen.quits).toBe(1);
+    expect(events(seen)).not.toContain(updaterEvents.error);
+  });
+
+  test('development mode answers without asking the feed and sends nothing', async () => {
+    await publish('1.2.0');
+    const { seen, updater } = makeWorld({ isDevelopment: true });
+
+    expect(await updater.handleUpdaterCheck()).toStrictEqual({ status: 'dev' });
+    expect(await updater.handleUpdaterDownload()).toBe(false);
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expect(seen.messages).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+
+  test.each([
+    ['the build placeholder', undefined],
+    ['an empty key list', []],
+    ['keys that all carry the marker', [`${keys.publicKeyPem}${keyPlaceholderMarker}`]],
+  ])('with %s the install is refused without any request', async (_name, signingKeys) => {
+    const { seen, updater } = makeWorld({ updateSigningKeys: signingKeys });
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expect(seen.messages).toEqual([{ event: updaterEvents.error, payload: { message: updateRefusalMessage } }]);
+    expect(requests).toEqual([]);
+    expect(seen.launched).toEqual([]);
+  });
+
+  async function downloaded() {
+    await publish('1.2.0');
+    const world = makeWorld();
+    await world.updater.handleUpdaterCheck();
+    await world.updater.handleUpdaterDownload();
+    world.seen.messages.length = 0;
+    return world;
+  }
+
+  function expectRefused(seen: Observed) {
+    expect(seen.messages).toEqual([{ event: updaterEvents.error, payload: { message: updateRefusalMessage } }]);
+    expect(seen.launched).toEqual([]);
+    expect(seen.quits).toBe(0);
+  }
+
+  test('a 404 manifest with a 200 signature refuses the install and names both statuses', async () => {
+    const { seen, updater } = await downloaded();
+    fault = (request, response) => {
+      if (request.url !== updateFeedPaths.manifest) return false;
+      response.writeHead(404).end();
+      return true;
+    };
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expectRefused(seen);
+    expect(String(vi.mocked(console.warn).mock.calls.at(-1)?.[0])).toMatch(/404.*200/);
+  });
+
+  test('a manifest changed after signing refuses the install', async () => {
+    const { seen, updater } = await downloaded();
+    feed = { ...feed, manifestText: feed.manifestText.replace('"1.2.0"', '"1.2.1"') };
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expectRefused(seen);
+  });
+
+  test('a signature by a key the build does not trust refuses the install', async () => {
+    const { seen, updater } = await downloaded();
+    const other = generateUpdateSigningKeys();
+    const { signatureText } = await buildSignedUpdateFeed({
+      packageFile: feed.packageFile,
+      version: '1.2.0',
+      privateKeyPem: other.privateKeyPem,
+    });
+    feed = { ...feed, signatureText };
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expectRefused(seen);
+  });
+
+  test('a package whose SHA-512 differs from the manifest verified at install is not installed', async () => {
+    const { seen, updater } = await downloaded();
+    // The feed now names another package, correctly signed: the downloaded one is not vouched for.
+    await publish('1.2.0', randomBytes(1000));
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expectRefused(seen);
+  });
+
+  test('install with nothing downloaded is refused', async () => {
+    await publish('1.2.0');
+    const { seen, updater } = makeWorld();
+    await updater.handleUpdaterCheck();
+    seen.messages.length = 0;
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expectRefused(seen);
+  });
+
+  test('a package that does not match its manifest fails the download and leaves no file', async () => {
+    await publish('1.2.0');
+    const { seen, updater } = makeWorld();
+    await updater.handleUpdaterCheck();
+    writeFileSync(feed.packageFile, randomBytes(300_000));
+
+    await expect(updater.handleUpdaterDownload()).rejects.toThrow(/SHA-512/);
+    expect(seen.messages.at(-1)).toEqual({ event: updaterEvents.error, payload: { message: expect.stringMatching(/SHA-512/) } });
+    expect(existsSync(join(folder, 'data', updateDownloadFolder, 'AerodeckInstaller-1.2.0.exe'))).toBe(false);
+    expect(existsSync(join(folder, 'data', updateDownloadFolder, 'AerodeckInstaller-1.2.0.exe.partial'))).toBe(false);
+  });
+
+  test.each([
+    ['the same version', '1.0.1'],
+    ['an older version', '1.0.0'],
+    ['a prerelease of a newer version', '1.1.0-beta.1'],
+  ])('%s is not offered, and download has nothing to fetch', async (_name, version) => {
+    await publish(version);
+    const { seen, updater } = makeWorld();
+
+    expect(await updater.handleUpdaterCheck()).toMatchObject({ status: 'ok', updateInfo: { version } });
+    expect(events(seen)).toEqual([updaterEvents.checking, updaterEvents.notAvailable]);
+    await expect(updater.handleUpdaterDownload()).rejects.toThrow(/check for updates first/);
+  });
+
+  test('a feed that cannot be read answers the check with its message and reports an error event', async () => {
+    fault = (_request, response) => {
+      response.writeHead(500).end();
+      return true;
+    };
+    const { seen, updater } = makeWorld();
+
+    expect(await updater.handleUpdaterCheck()).toEqual({ status: 'error', message: expect.stringContaining('500') });
+    expect(events(seen)).toEqual([updaterEvents.checking, updaterEvents.error]);
+  });
+
+  test('with the main window closed the events go nowhere and nothing fails', async () => {
+    await publish('1.2.0');
+    const { seen, updater } = makeWorld();
+    seen.windowOpen = false;
+
+    expect((await updater.handleUpdaterCheck()).status).toBe('ok');
+    expect(await updater.handleUpdaterDownload()).toBe(true);
+    expect(seen.messages).toEqual([]);
+  });
+});

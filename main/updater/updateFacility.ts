@@ -1,0 +1,145 @@
+// Our application self-update facility: finds the newest release on the update feed,
+// downloads its installer on request and starts it. It reports what happens as events;
+// whether an installer may be started is decided by its caller.
+import { join } from 'node:path';
+import type { UpdateInfo } from '../../common/contract.js';
+import { downloadPackage, type DownloadProgress } from './packageDownload.js';
+import { parseUpdateManifest, updateInfoOf, updateManifestFile, type UpdateManifest } from './updateManifest.js';
+import { compareVersions, isPrerelease } from './versionOrder.js';
+
+export interface UpdateFacilityEvents {
+  checking: undefined;
+  'update-available': UpdateInfo;
+  'update-not-available': UpdateInfo;
+  'download-progress': DownloadProgress;
+  'update-downloaded': UpdateInfo;
+  error: Error;
+}
+type EventName = keyof UpdateFacilityEvents;
+type Listener<E extends EventName> = (payload: UpdateFacilityEvents[E]) => void;
+
+export interface UpdateCheckResult {
+  updateInfo: UpdateInfo;
+  isUpdateAvailable: boolean;
+}
+
+export interface DownloadedUpdate {
+  manifest: UpdateManifest;
+  path: string;
+}
+
+export interface UpdateFacilityContext {
+  fetch: typeof fetch;
+  now: () => number;
+  /** The update feed's base address; the manifest and the packages lie directly under it. */
+  feedBase: string;
+  appVersion: string;
+  /** Folder the installers are downloaded into. */
+  downloadDir: string;
+  launchDetached: (file: string, args: readonly string[]) => void;
+  quit: () => void;
+}
+
+/** What the installer is told: stay silent or not, start the application again afterwards or not. */
+export function installerArguments(isSilent: boolean, isForceRunAfter: boolean): string[] {
+  return [...(isSilent ? ['--silent'] : []), ...(isForceRunAfter ? ['--force-run'] : [])];
+}
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+export class UpdateFacility {
+  /** Download a found update right away instead of on request. */
+  autoDownload = true;
+  /** Offer versions with a prerelease part. */
+  allowPrerelease = true;
+  /** Offer a feed version older than the running one. */
+  allowDowngrade = true;
+
+  private readonly listeners = new Map<EventName, Array<(payload: never) => void>>();
+  private found: UpdateManifest | null = null;
+  private downloaded: DownloadedUpdate | null = null;
+  private running: Promise<DownloadedUpdate> | null = null;
+
+  constructor(private readonly context: UpdateFacilityContext) {}
+
+  on<E extends EventName>(event: E, listener: Listener<E>): void {
+    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  }
+
+  private emit<E extends EventName>(event: E, payload: UpdateFacilityEvents[E]): void {
+    for (const listener of this.listeners.get(event) ?? []) (listener as Listener<E>)(payload);
+  }
+
+  private offers(version: string): boolean {
+    if (!this.allowPrerelease && isPrerelease(version)) return false;
+    const order = compareVersions(version, this.context.appVersion);
+    return this.allowDowngrade ? order !== 0 : order > 0;
+  }
+
+  async checkForUpdates(): Promise<UpdateCheckResult> {
+    this.emit('checking', undefined);
+    try {
+      const response = await this.context.fetch(new URL(updateManifestFile, this.context.feedBase), { cache: 'no-store' });
+      if (!response.ok) {
+        await response.body?.cancel().catch(() => {});
+        throw new Error(`The update feed answered HTTP status ${response.status}`);
+      }
+      const manifest = parseUpdateManifest(await response.text());
+      const updateInfo = updateInfoOf(manifest);
+      const isUpdateAvailable = this.offers(manifest.version);
+      this.found = isUpdateAvailable ? manifest : null;
+      this.emit(isUpdateAvailable ? 'update-available' : 'update-not-available', updateInfo);
+      if (isUpdateAvailable && this.autoDownload) this.downloadUpdate().catch(() => {});
+      return { updateInfo, isUpdateAvailable };
+    } catch (thrown) {
+      const error = asError(thrown);
+      this.emit('error', error);
+      throw error;
+    }
+  }
+
+  /** Downloads the update the last check found; a second call while one runs joins it. */
+  downloadUpdate(): Promise<DownloadedUpdate> {
+    this.running ??= this.download().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async download(): Promise<DownloadedUpdate> {
+    try {
+      const manifest = this.found;
+      if (manifest === null) throw new Error('No update to download: check for updates first');
+      const path = join(this.context.downloadDir, manifest.package.file);
+      await downloadPackage({
+        fetch: this.context.fetch,
+        url: new URL(manifest.package.file, this.context.feedBase).href,
+        expected: manifest.package,
+        target: path,
+        now: this.context.now,
+        onProgress: (progress) => this.emit('download-progress', progress),
+      });
+      this.downloaded = { manifest, path };
+      this.emit('update-downloaded', updateInfoOf(manifest));
+      return this.downloaded;
+    } catch (thrown) {
+      const error = asError(thrown);
+      this.emit('error', error);
+      throw error;
+    }
+  }
+
+  downloadedUpdate(): DownloadedUpdate | null {
+    return this.downloaded;
+  }
+
+  /** Starts the downloaded installer on its own and quits; answers false when nothing is downloaded. */
+  quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): boolean {
+    if (this.downloaded === null) return false;
+    this.context.launchDetached(this.downloaded.path, installerArguments(isSilent, isForceRunAfter));
+    this.context.quit();
+    return true;
+  }
+}

@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { setCustomPmdgDownloadDir } from './customPmdgFolder.js';
+import { customPmdgDirKey, pmdgFolderChangedEvent } from './storedKeys.js';
+import { usePmdgFolderSetting } from './usePmdgFolderSetting.js';
+
+afterEach(() => {
+  cleanup();
+  delete window.aerodeck;
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+describe('setCustomPmdgDownloadDir', () => {
+  test.each([
+    ['  D:\\PMDG\\Liveries  ', 'D:\\PMDG\\Liveries'],
+    ['   ', null],
+    ['', null],
+  ])('%j stores %j and always sends the change event', (input, stored) => {
+    localStorage.setItem(customPmdgDirKey, 'C:\\old');
+    const heard = vi.fn();
+    window.addEventListener(pmdgFolderChangedEvent, heard);
+    setCustomPmdgDownloadDir(input);
+    window.removeEventListener(pmdgFolderChangedEvent, heard);
+    expect(localStorage.getItem(customPmdgDirKey)).toBe(stored);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  test('the event goes out even when storage refuses the write', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota');
+    });
+    const heard = vi.fn();
+    window.addEventListener(pmdgFolderChangedEvent, heard);
+    setCustomPmdgDownloadDir('D:\\PMDG');
+    window.removeEventListener(pmdgFolderChangedEvent, heard);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});
+
+describe('usePmdgFolderSetting', () => {
+  test('effective folder: the default until a custom one is set, and again once cleared', async () => {
+    const defaultPmdgDownloadDir = vi.fn(async () => 'C:\\Users\\pilot\\Documents\\PMDG');
+    window.aerodeck = { defaultPmdgDownloadDir };
+    const { result } = renderHook(() => usePmdgFolderSetting());
+    expect(result.current).toMatchObject({ custom: '', fallback: '', effective: '' });
+    await waitFor(() => expect(result.current.effective).toBe('C:\\Users\\pilot\\Documents\\PMDG'));
+
+    act(() => result.current.setCustom(' E:\\Liveries '));
+    expect(result.current).toMatchObject({ custom: 'E:\\Liveries', effective: 'E:\\Liveries' });
+    act(() => result.current.setCustom(''));
+    expect(result.current).toMatchObject({ custom: '', effective: 'C:\\Users\\pilot\\Documents\\PMDG' });
+    expect(defaultPmdgDownloadDir).toHaveBeenCalledOnce();
+  });
+
+  test('follows a change made by another writer', () => {
+    const { result } = renderHook(() => usePmdgFolderSetting());
+    act(() => setCustomPmdgDownloadDir('F:\\Elsewhere'));
+    expect(result.current.custom).toBe('F:\\Elsewhere');
+  });
+
+  test('a failing default request leaves the fallback empty', async () => {
+    const defaultPmdgDownloadDir = vi.fn(() => Promise.reject(new Error('no documents folder')));
+    window.aerodeck = { defaultPmdgDownloadDir };
+    const { result } = renderHook(() => usePmdgFolderSetting());
+    await act(async () => {});
+    expect(defaultPmdgDownloadDir).toHaveBeenCalledOnce();
+    expect(result.current.effective).toBe('');
+  });
+});

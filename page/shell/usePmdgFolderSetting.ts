@@ -1,0 +1,41 @@
+// The PMDG download folder: the user's own choice, else the main process's default.
+import { useCallback, useEffect, useState } from 'react';
+import { aerodeck } from './aerodeck.js';
+import { setCustomPmdgDownloadDir } from './customPmdgFolder.js';
+import { useStoredPreference } from './displayPreferenceWatchers.js';
+import { readCustomPmdgDir } from './libraryStorage.js';
+import { pmdgFolderChangedEvent } from './storedKeys.js';
+
+export interface PmdgFolderSetting {
+  custom: string;
+  fallback: string;
+  effective: string;
+  setCustom: (folder: string) => void;
+}
+
+export function usePmdgFolderSetting(): PmdgFolderSetting {
+  const [custom, setCustomState] = useStoredPreference(pmdgFolderChangedEvent, readCustomPmdgDir);
+  const [fallback, setFallback] = useState('');
+
+  useEffect(() => {
+    let ended = false;
+    const ask = aerodeck()?.defaultPmdgDownloadDir;
+    ask?.()
+      .then((folder) => {
+        if (!ended && typeof folder === 'string') setFallback(folder);
+      })
+      .catch(() => {
+        // No default known: the screen keeps showing that it is still resolving.
+      });
+    return () => {
+      ended = true;
+    };
+  }, []);
+
+  const setCustom = useCallback((folder: string) => {
+    setCustomPmdgDownloadDir(folder);
+    setCustomState(readCustomPmdgDir());
+  }, [setCustomState]);
+
+  return { custom, fallback, effective: custom || fallback, setCustom };
+}
