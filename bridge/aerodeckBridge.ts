@@ -20,7 +20,9 @@ export interface BridgeConfig {
 export type BridgeCall =
   | { kind: 'request'; id: number; channel: string; arg?: unknown }
   | { kind: 'message'; channel: string }
-  | { kind: 'resize' };
+  | { kind: 'resize' }
+  /** A link the browser would open in a new window or hand to another program itself. */
+  | { kind: 'link'; url: string; newWindow: boolean };
 
 /** What the main process hands to the receiver. */
 export type BridgeDelivery =
@@ -144,6 +146,28 @@ export function buildAerodeckBridge(config: BridgeConfig): void {
   });
   // The window manager can maximize or restore the window too; the main process checks on resize.
   scope.addEventListener('resize', () => send(stringify({ kind: 'resize' })));
+
+  // Links with a target, and links to other schemes (which the browser would pass to
+  // another program on its own), are decided by the main process's guards instead.
+  const interceptLink = (event: MouseEvent): void => {
+    if (event.defaultPrevented || (event.type === 'auxclick' && event.button !== 1)) return;
+    const anchor = event.composedPath().find(
+      (node): node is HTMLAnchorElement | HTMLAreaElement =>
+        (node instanceof HTMLAnchorElement || node instanceof HTMLAreaElement) && node.hasAttribute('href'),
+    );
+    if (!anchor || anchor.hasAttribute('download')) return;
+    const target = anchor.target.toLowerCase();
+    const newWindow =
+      (target !== '' && target !== '_self' && target !== '_top' && target !== '_parent') ||
+      event.type === 'auxclick' || event.ctrlKey || event.metaKey || event.shiftKey;
+    const url = anchor.href;
+    const webAddress = /^https?:/i.test(url);
+    if (webAddress && !newWindow) return;
+    event.preventDefault();
+    send(stringify({ kind: 'link', url, newWindow }));
+  };
+  scope.addEventListener('click', interceptLink, true);
+  scope.addEventListener('auxclick', interceptLink, true);
 }
 
 /** The script text for one launch; `__name` covers the helper the TypeScript runner inserts. */

@@ -21,7 +21,7 @@ export const updateManifestBase = 'https://updates.aerodeck.app/desktop/';
 export const keyPlaceholderMarker = 'AERODECK-UPDATE-KEY-PLACEHOLDER';
 
 /**
- * Trusted update-signing public keys (SPKI PEM). Release builds set
- * AERODECK_UPDATE_PUBLIC_KEY at build time; without it only the placeholder stands here.
+ * Trusted update-signing public key (SPKI PEM of an ECDSA P-256 key). A release build writes
+ * its public key here; a build made without one keeps the placeholder and can install no update.
  */
 export const updateSigningKeyValue: string = keyPlaceholderMarker;

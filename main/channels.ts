@@ -2,12 +2,19 @@
 import type { ChannelRegistry, RequestHandler } from './shell/desktopShell.js';
 import type { RequestChannel } from '../common/contract.js';
 import type { World } from './world.js';
+import { registerWindowControls } from './windowControls.js';
 import { installChannelHandlers } from './install/installChannels.js';
+import { maintenanceChannelHandlers } from './maintenance/maintenanceChannels.js';
 import { resolveDefaultPmdgDownloadDir } from './services/defaultPmdgDownloadDir.js';
 import { handleDiskStats } from './services/diskStats.js';
 import { handleListInstalled } from './services/listInstalled.js';
 import { handlePickFolder } from './services/pickFolder.js';
 import { handleOpenPath, handlePathExists, handleRevealFile, handleRevealPackage } from './services/shellServices.js';
+import { createDetectSimsHandler } from './detection/detectSims.js';
+import { buildSimulatorPlaces } from './detection/simulatorPlaces.js';
+import { createSelfUpdate } from './updater/selfUpdate.js';
+import { createChangelogHandler } from './releaseNotes/changelog.js';
+import { createImageProxy } from './images/imageProxy.js';
 
 export interface MainState {
   freshInstall: boolean;
@@ -28,24 +35,27 @@ export function registerChannels(registry: ChannelRegistry, world: World, state:
   registry.handle('shell:revealFile', (path) => handleRevealFile(world.os, path));
   registry.handle('shell:revealPackage', (argument) => handleRevealPackage(world.os, argument));
   registry.handle('system:diskStats', (path) => handleDiskStats(path));
-  registry.handle('sims:detect', notAvailableYet('sims:detect'));
+  registry.handle('sims:detect', createDetectSimsHandler(buildSimulatorPlaces(world.env), world.dataDir));
   registry.handle('livery:listInstalled', () => handleListInstalled(world.dataDir));
   const installs = installChannelHandlers(world);
   registry.handle('livery:install', installs.install);
-  registry.handle('livery:uninstall', notAvailableYet('livery:uninstall'));
+  const maintenance = maintenanceChannelHandlers(world);
+  registry.handle('livery:uninstall', maintenance.uninstall);
   registry.handle('livery:cancel', installs.cancel);
   registry.handle('livery:pause', installs.pause);
-  registry.handle('livery:verify', notAvailableYet('livery:verify'));
-  registry.handle('livery:repair', notAvailableYet('livery:repair'));
-  registry.handle('livery:disable', notAvailableYet('livery:disable'));
-  registry.handle('livery:enable', notAvailableYet('livery:enable'));
-  registry.handle('livery:scanAndImport', notAvailableYet('livery:scanAndImport'));
+  registry.handle('livery:verify', maintenance.verify);
+  registry.handle('livery:repair', maintenance.repair);
+  registry.handle('livery:disable', maintenance.disable);
+  registry.handle('livery:enable', maintenance.enable);
+  registry.handle('livery:scanAndImport', maintenance.scanAndImport);
   // The self-update facility is set up here, between scan-and-import and the updater check.
-  registry.handle('updater:check', notAvailableYet('updater:check'));
-  registry.handle('updater:download', notAvailableYet('updater:download'));
-  registry.handle('updater:install', notAvailableYet('updater:install'));
-  registry.handle('app:changelog', notAvailableYet('app:changelog'));
-  registry.handle('app:imageDataUrl', notAvailableYet('app:imageDataUrl'));
-  // Window controls are registered by the window module (window:minimize … window:isMaximized).
+  const updater = createSelfUpdate(world);
+  registry.handle('updater:check', updater.handleUpdaterCheck);
+  registry.handle('updater:download', updater.handleUpdaterDownload);
+  registry.handle('updater:install', updater.handleUpdaterInstall);
+  registry.handle('app:changelog', createChangelogHandler(world.fetch, world.now));
+  const handleGetImageDataUrl = createImageProxy(world.fetch);
+  registry.handle('app:imageDataUrl', (address) => handleGetImageDataUrl(address));
+  registerWindowControls(registry, world);
   void world;
 }

@@ -1,4 +1,5 @@
-import { readFile, stat, type Stats } from 'node:fs/promises';
+import type { Stats } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   verifyDamaged,

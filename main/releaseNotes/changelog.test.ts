@@ -1,17 +1,15 @@
-import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { releaseNotesUrl } from '../../common/settings.js';
+import { sampleReleaseNotesText as sample } from '../../tools/standin/releaseNotesRoute.js';
 import { startLoopbackHttps, type LoopbackHttps } from '../../tools/testing/loopbackHttps.js';
 import { changelogMessages, changelogTtlMs, createChangelogHandler } from './changelog.js';
 
 let server: LoopbackHttps;
 let answer: (request: IncomingMessage, response: ServerResponse) => void;
 const seen: string[] = [];
-let sample: string;
 
 beforeAll(async () => {
-  sample = await readFile(new URL('../../tools/standin/releaseNotes.json', import.meta.url), 'utf8');
   server = await startLoopbackHttps((request, response) => {
     seen.push(`${request.headers.host}${request.url}`);
     answer(request, response);

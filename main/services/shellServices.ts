@@ -5,10 +5,10 @@ import type { OsServices } from '../shell/desktopShell.js';
 import { isPathText, isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { validateUserFolder } from '../guards/validateUserFolder.js';
-import { isFolder, pathExists as exists } from '../maintenance/pathChecks.js';
+import { isFolder, pathExists } from '../maintenance/pathChecks.js';
 
 export async function handlePathExists(path: unknown): Promise<boolean> {
-  return isPathText(path) && exists(path);
+  return isPathText(path) && pathExists(path);
 }
 
 export async function handleOpenPath(os: OsServices, path: unknown): Promise<boolean> {
@@ -29,7 +29,7 @@ export async function handleOpenPath(os: OsServices, path: unknown): Promise<boo
 export async function handleRevealFile(os: OsServices, path: unknown): Promise<boolean> {
   if (!isPathText(path)) return false;
   const target = resolve(path);
-  if (!(await exists(target))) return false;
+  if (!(await pathExists(target))) return false;
   try {
     os.showItemInFolder(target);
     return true;
@@ -53,7 +53,7 @@ export async function handleRevealPackage(
   if (!isSafeFolderName(name)) return false;
   const packageFolder = join(community, name);
   try {
-    if (await exists(packageFolder)) {
+    if (await pathExists(packageFolder)) {
       os.showItemInFolder(packageFolder);
       return true;
     }

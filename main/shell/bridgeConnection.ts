@@ -19,12 +19,14 @@ export interface BridgeConnectionOptions {
   /** Origin the page was loaded from; calls from any other document are dropped. */
   pageOrigin: () => string | null;
   onResize: () => void;
+  onLink: (url: string, newWindow: boolean) => void;
 }
 
 function parseCall(payload: string): BridgeCall | null {
   try {
     const call = JSON.parse(payload) as BridgeCall;
     if (call.kind === 'resize') return call;
+    if (call.kind === 'link') return typeof call.url === 'string' ? { ...call, newWindow: call.newWindow === true } : null;
     if (typeof call.channel !== 'string') return null;
     if (call.kind === 'message') return call;
     if (call.kind === 'request' && Number.isSafeInteger(call.id)) return call;
@@ -51,12 +53,16 @@ export class BridgeConnection {
   private readonly contexts = new Map<number, ContextInfo>();
   private readonly receivers = new Map<number, string>();
   private currentContext: number | null = null;
-  private mainFrameId = '';
+  private frameId = '';
 
   constructor(
     private readonly session: CDPSession,
     private readonly options: BridgeConnectionOptions,
   ) {}
+
+  get mainFrameId(): string {
+    return this.frameId;
+  }
 
   async start(): Promise<void> {
     const { session } = this;
@@ -84,7 +90,7 @@ export class BridgeConnection {
       if (call) this.dispatch(executionContextId, call);
     });
     const { frameTree } = await session.send('Page.getFrameTree');
-    this.mainFrameId = frameTree.frame.id;
+    this.frameId = frameTree.frame.id;
     await session.send('Runtime.enable');
     await session.send('Runtime.addBinding', { name: this.bindingName });
   }
@@ -92,7 +98,7 @@ export class BridgeConnection {
   private accepts(contextId: number): boolean {
     const info = this.contexts.get(contextId);
     const origin = this.options.pageOrigin();
-    return !!info && info.isDefault && info.frameId === this.mainFrameId && origin !== null && info.origin === origin;
+    return !!info && info.isDefault && info.frameId === this.frameId && origin !== null && info.origin === origin;
   }
 
   private forget(contextId: number): void {
@@ -105,6 +111,10 @@ export class BridgeConnection {
     const { router } = this.options;
     if (call.kind === 'resize') {
       this.options.onResize();
+      return;
+    }
+    if (call.kind === 'link') {
+      this.options.onLink(call.url, call.newWindow);
       return;
     }
     if (call.kind === 'message') {

@@ -78,10 +78,8 @@ export interface DesktopShell extends ChannelRegistry, OsServices {
   readonly platform: NodeJS.Platform;
   /** True when running from source rather than a packaged build. */
   readonly isPackaged: boolean;
-  /** The per-user data folder of the application. */
+  /** The per-user data folder of the application; its parent folder holds the fresh-install marker. */
   readonly userDataPath: string;
-  /** A standard application path whose parent folder holds the fresh-install marker. */
-  readonly exePath: string;
   onReady(listener: () => void): void;
   onAllWindowsClosed(listener: () => void): void;
   onActivate(listener: () => void): void;

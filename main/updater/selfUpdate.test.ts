@@ -1,16 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { updaterEvents, type UpdaterMessage } from '../../common/contract.js';
 import { keyPlaceholderMarker } from '../../common/settings.js';
 import { startLoopbackHttps, type LoopbackHttps } from '../../tools/testing/loopbackHttps.js';
+import { StandinRouter } from '../../tools/standin/router.js';
 import {
+  addUpdateFeedRoutes,
   buildSignedUpdateFeed,
   generateUpdateSigningKeys,
-  serveUpdateFeed,
   updateFeedPaths,
   type UpdateFeedFiles,
 } from '../../tools/standin/updateFeed.js';
@@ -21,16 +21,15 @@ import { createSelfUpdate, updateDownloadFolder, updateRefusalMessage } from './
 const keys = generateUpdateSigningKeys();
 let server: LoopbackHttps;
 let feed: UpdateFeedFiles;
-/** Answers tried before the feed, for faults; return true when answered. */
-let fault: (request: IncomingMessage, response: ServerResponse) => boolean;
+/** A fresh router per test; routes added later (faults) take precedence over the feed's. */
+let router: StandinRouter;
 const requests: string[] = [];
 let folder: string;
 
 beforeAll(async () => {
-  const serveFeed = serveUpdateFeed(() => feed);
   server = await startLoopbackHttps((request, response) => {
     requests.push(request.url ?? '');
-    if (!fault(request, response) && !serveFeed(request, response)) response.writeHead(404).end();
+    router.listener(request, response);
   });
 });
 afterAll(() => server.close());
@@ -38,7 +37,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'aerodeck-update-'));
   requests.length = 0;
-  fault = () => false;
+  router = new StandinRouter();
+  addUpdateFeedRoutes(router, () => feed);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -116,7 +116,7 @@ describe('self-update', () => {
 
     expect(await updater.handleUpdaterInstall()).toBe(true);
     expect(seen.launched).toEqual([{ file: installer, args: ['--force-run'] }]);
-    expect(seen.quits).toBe(1);
+    await vi.waitFor(() => expect(seen.quits).toBe(1));
     expect(events(seen)).not.toContain(updaterEvents.error);
   });
 
@@ -161,11 +161,7 @@ describe('self-update', () => {
 
   test('a 404 manifest with a 200 signature refuses the install and names both statuses', async () => {
     const { seen, updater } = await downloaded();
-    fault = (request, response) => {
-      if (request.url !== updateFeedPaths.manifest) return false;
-      response.writeHead(404).end();
-      return true;
-    };
+    router.add('GET', new RegExp(`^${updateFeedPaths.manifest}$`), (_request, response) => void response.writeHead(404).end());
 
     expect(await updater.handleUpdaterInstall()).toBe(false);
     expectRefused(seen);
@@ -239,10 +235,7 @@ describe('self-update', () => {
   });
 
   test('a feed that cannot be read answers the check with its message and reports an error event', async () => {
-    fault = (_request, response) => {
-      response.writeHead(500).end();
-      return true;
-    };
+    router.add('GET', /./, (_request, response) => void response.writeHead(500).end());
     const { seen, updater } = makeWorld();
 
     expect(await updater.handleUpdaterCheck()).toEqual({ status: 'error', message: expect.stringContaining('500') });

@@ -12,7 +12,7 @@ import { parseUpdateManifest, updateManifestFile, updateSignatureFile } from './
 
 export const updateRefusalMessage =
   'The update was not installed: its signature could not be verified against a trusted key.';
-export const defaultCheckFailureMessage = 'The update check failed for an unknown reason.';
+const checkFailureFallbackMessage = 'The update check failed for an unknown reason.';
 export const updateDownloadFolder = 'updates';
 
 export function createSelfUpdate(world: World) {
@@ -51,15 +51,14 @@ export function createSelfUpdate(world: World) {
       return null;
     }
     try {
-      const [manifest, signature] = await Promise.all(
-        [updateManifestFile, updateSignatureFile].map((file) => world.fetch(new URL(file, feedBase), { cache: 'no-store' })),
-      );
-      if (!manifest!.ok || !signature!.ok) {
-        await Promise.all([manifest!.body?.cancel(), signature!.body?.cancel()]).catch(() => {});
-        console.warn(`[updater] The update feed answered HTTP ${manifest!.status} (manifest) and ${signature!.status} (signature).`);
+      const fetchFresh = (file: string) => world.fetch(new URL(file, feedBase), { cache: 'no-store' });
+      const [manifest, signature] = await Promise.all([fetchFresh(updateManifestFile), fetchFresh(updateSignatureFile)]);
+      if (!manifest.ok || !signature.ok) {
+        await Promise.all([manifest.body?.cancel(), signature.body?.cancel()]).catch(() => {});
+        console.warn(`[updater] The update feed answered HTTP ${manifest.status} (manifest) and ${signature.status} (signature).`);
         return null;
       }
-      const [manifestBytes, signatureText] = await Promise.all([manifest!.arrayBuffer(), signature!.text()]);
+      const [manifestBytes, signatureText] = await Promise.all([manifest.arrayBuffer(), signature.text()]);
       const bytes = Buffer.from(manifestBytes);
       if (verifyDetachedSignature(signingKeys, bytes, signatureText)) return bytes;
       console.warn('[updater] The update manifest signature did not verify with any trusted key.');
@@ -94,7 +93,7 @@ export function createSelfUpdate(world: World) {
       const result = await facility.checkForUpdates();
       return { status: 'ok', updateInfo: result.updateInfo };
     } catch (error) {
-      return { status: 'error', message: error instanceof Error ? error.message : defaultCheckFailureMessage };
+      return { status: 'error', message: error instanceof Error ? error.message : checkFailureFallbackMessage };
     }
   }
 

@@ -135,11 +135,14 @@ export class UpdateFacility {
     return this.downloaded;
   }
 
-  /** Starts the downloaded installer on its own and quits; answers false when nothing is downloaded. */
+  /**
+   * Starts the downloaded installer on its own, then quits on the next turn so the caller's
+   * answer still goes out; answers false when nothing is downloaded.
+   */
   quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): boolean {
     if (this.downloaded === null) return false;
     this.context.launchDetached(this.downloaded.path, installerArguments(isSilent, isForceRunAfter));
-    this.context.quit();
+    setImmediate(this.context.quit);
     return true;
   }
 }

@@ -45,10 +45,7 @@ export function ConfirmDialog({
     <ModalFrame labelledBy={titleId} describedBy={messageId} onBackdrop={onCancel} initialFocusRef={confirmRef}>
       <div className="flex gap-4 p-6">
         {destructive && (
-          <div
-            className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-danger/15 text-danger"
-            data-testid="confirm-alert-tile"
-          >
+          <div className="flex h-10 w-10 shrink-0 items-center justify-center rounded-xl bg-danger/15 text-danger">
             <TriangleAlert size={20} strokeWidth={2} aria-hidden="true" />
           </div>
         )}
@@ -69,7 +66,6 @@ export function ConfirmDialog({
           ref={confirmRef}
           type="button"
           className={joinClassNames(primaryButton, destructive && dangerButton)}
-          data-variant={destructive ? 'danger' : 'primary'}
           onClick={onConfirm}
         >
           {confirmLabel}

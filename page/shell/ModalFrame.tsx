@@ -20,7 +20,6 @@ export function ModalFrame({ labelledBy, describedBy, onBackdrop, initialFocusRe
   return (
     <div
       className="fixed inset-0 z-50 flex items-center justify-center bg-black/55 p-6 backdrop-blur-sm"
-      data-testid="modal-backdrop"
       onClick={(event) => {
         if (event.target === event.currentTarget) onBackdrop?.();
       }}

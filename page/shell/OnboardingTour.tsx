@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ArrowRight } from 'lucide-react';
 import { onboardedKey, tourReplayEvent } from '../passport/passportStore.js';
+import { primaryButton, secondaryButton } from './dialogButtons.js';
 import { joinClassNames } from './joinClassNames.js';
 import { readText, writeText } from './pageStorage.js';
 import { placeTourCard, tourCardWidth, type TourRect } from './placeTourCard.js';
@@ -104,7 +105,7 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
       )}
       <div
         data-testid="tour-card"
-        className="absolute max-w-[calc(100vw-32px)] rounded-2xl border border-white/10 bg-slate-900 p-5 text-slate-100 shadow-2xl"
+        className="absolute max-w-[calc(100vw-32px)] rounded-2xl border border-white/10 bg-surface p-5 text-ink shadow-2xl"
         style={{
           width: tourCardWidth,
           left: card.left,
@@ -116,7 +117,7 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
           <span
             aria-hidden="true"
             className={joinClassNames(
-              'absolute top-1/2 h-3 w-3 -translate-y-1/2 rotate-45 border-white/10 bg-slate-900',
+              'absolute top-1/2 h-3 w-3 -translate-y-1/2 rotate-45 border-white/10 bg-surface',
               pointer === 'right' ? '-left-1.5 border-b border-l' : '-right-1.5 border-r border-t',
             )}
           />
@@ -125,11 +126,11 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
           <span className="flex h-10 w-10 items-center justify-center rounded-xl bg-sky-500/15 text-sky-300">
             <Icon size={20} aria-hidden="true" />
           </span>
-          <h2 id="tour-title" className="text-base font-semibold text-white">
+          <h2 id="tour-title" className="text-base font-semibold text-ink">
             {step.title}
           </h2>
         </div>
-        <p className="mt-3 text-sm leading-relaxed text-slate-300">{step.body}</p>
+        <p className="mt-3 text-sm leading-relaxed text-muted">{step.body}</p>
         <footer className="mt-5 flex items-center gap-3">
           <div className="flex flex-1 gap-1" aria-label={`Step ${index + 1} of ${tourSteps.length}`}>
             {tourSteps.map((_step, dot) => (
@@ -140,21 +141,21 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
             ))}
           </div>
           {index > 0 ? (
-            <button type="button" className="rounded-lg px-3 py-1.5 text-sm text-slate-300 hover:bg-white/10" onClick={() => setIndex(index - 1)}>
+            <button type="button" className={secondaryButton} onClick={() => setIndex(index - 1)}>
               Back
             </button>
           ) : null}
           {last ? (
-            <button type="button" className="flex items-center gap-1.5 rounded-lg bg-sky-500 px-3 py-1.5 text-sm font-medium text-white hover:bg-sky-400" onClick={close}>
+            <button type="button" className={primaryButton} onClick={close}>
               Get started
               <ArrowRight size={12} aria-hidden="true" />
             </button>
           ) : (
             <>
-              <button type="button" className="rounded-lg px-3 py-1.5 text-sm text-slate-400 hover:bg-white/10" onClick={close}>
+              <button type="button" className={secondaryButton} onClick={close}>
                 Skip tour
               </button>
-              <button type="button" className="flex items-center gap-1.5 rounded-lg bg-sky-500 px-3 py-1.5 text-sm font-medium text-white hover:bg-sky-400" onClick={() => setIndex(index + 1)}>
+              <button type="button" className={primaryButton} onClick={() => setIndex(index + 1)}>
                 Next
                 <ArrowRight size={12} aria-hidden="true" />
               </button>

@@ -1,9 +1,9 @@
 // The release notes in a modal. Every text comes from a remote document and is
 // rendered as text; a body that still fails to draw leaves the dialog closable.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Loader2, RefreshCw, Sparkles, TriangleAlert, X } from 'lucide-react';
 import { ErrorBoundary } from './ErrorBoundary.js';
-import { useFocusTrap } from './useFocusTrap.js';
+import { ModalFrame } from './ModalFrame.js';
 import { ReleaseNotesEntry } from './ReleaseNotesEntry.js';
 import { useChangelogLoader, type ChangelogState } from './useChangelogLoader.js';
 
@@ -18,7 +18,7 @@ function ReleaseNotesBody({ state }: { state: ChangelogState }) {
       );
     case 'error':
       return (
-        <div className="flex items-start gap-3 py-8 text-sm text-slate-200" role="alert">
+        <div className="flex items-start gap-3 py-8 text-sm text-ink" role="alert">
           <TriangleAlert className="mt-0.5 shrink-0 text-amber-300" size={18} aria-hidden="true" />
           <p>
             Couldn't load the release notes: {state.message} Check your connection and try reloading.
@@ -27,7 +27,7 @@ function ReleaseNotesBody({ state }: { state: ChangelogState }) {
       );
     case 'loaded':
       if (state.changelog.versions.length === 0) {
-        return <p className="py-12 text-center text-sm text-slate-400">No release notes published yet.</p>;
+        return <p className="py-12 text-center text-sm text-muted">No release notes published yet.</p>;
       }
       return (
         <>
@@ -42,9 +42,6 @@ function ReleaseNotesBody({ state }: { state: ChangelogState }) {
 export function ReleaseNotesDialog({ onClose }: { onClose: () => void }) {
   const { state, reload } = useChangelogLoader(true);
   const [attempt, setAttempt] = useState(0);
-  const panel = useRef<HTMLDivElement>(null);
-
-  useFocusTrap(panel, true);
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -60,46 +57,37 @@ export function ReleaseNotesDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/55 p-6 backdrop-blur-sm">
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="release-notes-title"
-        tabIndex={-1}
-        className="flex max-h-[82vh] w-full max-w-[720px] flex-col overflow-hidden rounded-2xl border border-white/10 bg-slate-900/95 shadow-2xl outline-none"
-      >
-        <header className="flex items-center gap-3 border-b border-white/10 px-5 py-4">
-          <Sparkles className="text-sky-300" size={20} aria-hidden="true" />
-          <h2 id="release-notes-title" className="flex-1 text-lg font-semibold text-white">
-            Release notes
-          </h2>
-          <button
-            type="button"
-            onClick={onReload}
-            className="flex items-center gap-1.5 rounded-lg px-3 py-1.5 text-sm text-slate-200 hover:bg-white/10"
-          >
-            <RefreshCw size={14} aria-hidden="true" />
-            Reload
-          </button>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="Close release notes"
-            className="rounded-lg p-1.5 text-slate-300 hover:bg-white/10"
-          >
-            <X size={18} aria-hidden="true" />
-          </button>
-        </header>
-        <div className="overflow-y-auto px-5 pb-4">
-          <ErrorBoundary
-            key={attempt}
-            fallback={<p className="py-12 text-center text-sm text-slate-400" role="alert">These release notes could not be shown.</p>}
-          >
-            <ReleaseNotesBody state={state} />
-          </ErrorBoundary>
-        </div>
+    <ModalFrame labelledBy="release-notes-title" className="flex max-h-[82vh] max-w-[720px] flex-col overflow-hidden">
+      <header className="flex items-center gap-3 border-b border-white/10 px-5 py-4">
+        <Sparkles className="text-sky-300" size={20} aria-hidden="true" />
+        <h2 id="release-notes-title" className="flex-1 text-lg font-semibold text-ink">
+          Release notes
+        </h2>
+        <button
+          type="button"
+          onClick={onReload}
+          className="flex items-center gap-1.5 rounded-lg px-3 py-1.5 text-sm text-ink hover:bg-white/10"
+        >
+          <RefreshCw size={14} aria-hidden="true" />
+          Reload
+        </button>
+        <button
+          type="button"
+          onClick={onClose}
+          aria-label="Close release notes"
+          className="rounded-lg p-1.5 text-muted hover:bg-white/10"
+        >
+          <X size={18} aria-hidden="true" />
+        </button>
+      </header>
+      <div className="overflow-y-auto px-5 pb-4">
+        <ErrorBoundary
+          key={attempt}
+          fallback={<p className="py-12 text-center text-sm text-muted" role="alert">These release notes could not be shown.</p>}
+        >
+          <ReleaseNotesBody state={state} />
+        </ErrorBoundary>
       </div>
-    </div>
+    </ModalFrame>
   );
 }

@@ -16,10 +16,10 @@ export function ReleaseNotesEntry({ entry }: { entry: ReleaseEntry }) {
   return (
     <article className="border-b border-white/10 py-4 last:border-b-0">
       <header className="flex items-baseline gap-3">
-        <h3 className="text-base font-semibold text-white">v{entry.version}</h3>
-        <span className="text-xs text-slate-400">{formatReleaseDate(entry.date)}</span>
+        <h3 className="text-base font-semibold text-ink">v{entry.version}</h3>
+        <span className="text-xs text-muted">{formatReleaseDate(entry.date)}</span>
       </header>
-      {entry.summary ? <p className="mt-1.5 text-sm text-slate-300">{entry.summary}</p> : null}
+      {entry.summary ? <p className="mt-1.5 text-sm text-muted">{entry.summary}</p> : null}
       {categoryLists.map(({ field, label, tone, icon }) => (
         <ReleaseNotesList key={field} items={entry[field]} label={label} tone={tone} icon={icon} />
       ))}

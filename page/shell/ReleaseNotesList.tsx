@@ -8,7 +8,7 @@ const toneColours: Record<string, string> = {
   rose: 'text-rose-300',
   warning: 'text-orange-300',
 };
-const neutralColour = 'text-slate-300';
+const neutralColour = 'text-muted';
 
 export function ReleaseNotesList({ items, label, tone, icon: Icon }: {
   items?: string[];
@@ -23,7 +23,7 @@ export function ReleaseNotesList({ items, label, tone, icon: Icon }: {
         <Icon size={14} aria-hidden="true" />
         {label}
       </h4>
-      <ul className="mt-1.5 list-disc space-y-1 pl-5 text-sm text-slate-200">
+      <ul className="mt-1.5 list-disc space-y-1 pl-5 text-sm text-ink">
         {items.map((item, index) => (
           <li key={index}>{item}</li>
         ))}

@@ -16,7 +16,7 @@ import {
 } from './displayPreferences.js';
 import { shouldReduceEffects } from './effectsMode.js';
 
-/** A stored value, read at mount and again on each of its change events. */
+/** One stored preference followed live; `load` must be a stable (module-level) function. */
 export function useStoredPreference<T>(eventName: string, load: () => T): [T, (value: T) => void] {
   const [value, setValue] = useState(load);
   useEffect(() => {

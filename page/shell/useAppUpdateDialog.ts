@@ -21,7 +21,6 @@ export function useAppUpdateDialog(updater: AppUpdaterState): AppUpdateDialogSta
   useEffect(() => {
     if (autoUpdate) void check();
     // Once per page life, with the preference as read at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A failed download must not leave "Update now" disabled for the rest of the page's life.

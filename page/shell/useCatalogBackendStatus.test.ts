@@ -1,25 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { catalogApiBase } from '../../common/settings.js';
+import { setUpPollingPage } from '../testing/pollingPage.js';
 import { catalogStatusPath, probeIntervalMs, useCatalogBackendStatus } from './useCatalogBackendStatus.js';
 
-let visibility: DocumentVisibilityState = 'visible';
-const fetchMock = vi.fn<typeof fetch>();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  visibility = 'visible';
-  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
-  vi.stubGlobal('fetch', fetchMock);
-});
+const { fetchMock, setVisibility } = setUpPollingPage();
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
 });
 
 const answer = (status: number) => async () => new Response(JSON.stringify({ ok: status === 200 }), { status });
@@ -59,12 +48,11 @@ test('no probe while hidden; the first tick after becoming visible probes again'
   await settle();
   expect(fetchMock).toHaveBeenCalledTimes(1);
 
-  visibility = 'hidden';
+  setVisibility('hidden');
   await act(() => vi.advanceTimersByTimeAsync(3 * probeIntervalMs));
   expect(fetchMock).toHaveBeenCalledTimes(1);
 
-  visibility = 'visible';
-  document.dispatchEvent(new Event('visibilitychange'));
+  setVisibility('visible');
   await act(() => vi.advanceTimersByTimeAsync(probeIntervalMs - 1));
   expect(fetchMock).toHaveBeenCalledTimes(1);
   await act(() => vi.advanceTimersByTimeAsync(1));

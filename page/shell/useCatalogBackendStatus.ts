@@ -2,6 +2,7 @@
 // every minute while the page is visible.
 import { useEffect, useState } from 'react';
 import { fetchCatalogJson } from '../catalog/fetchCatalogJson.js';
+import { everyWhileVisible } from './everyWhileVisible.js';
 
 export type BackendStatus = 'checking' | 'online' | 'offline';
 
@@ -24,12 +25,10 @@ export function useCatalogBackendStatus(): { status: BackendStatus } {
       );
     };
     probe();
-    const timer = window.setInterval(() => {
-      if (document.visibilityState === 'visible') probe();
-    }, probeIntervalMs);
+    const stopProbing = everyWhileVisible(probeIntervalMs, probe);
     return () => {
       ended = true;
-      window.clearInterval(timer);
+      stopProbing();
     };
   }, []);
 

@@ -36,7 +36,9 @@ export function useFocusTrap(
     if (!active || !panel) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     openTraps.push(panel);
-    (initialFocusRef?.current ?? focusableWithin(panel)[0] ?? panel).focus();
+    const wanted = initialFocusRef?.current;
+    // A disabled control cannot hold focus; the dialog still has to take it.
+    (wanted && !wanted.matches(':disabled') ? wanted : (focusableWithin(panel)[0] ?? panel)).focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Tab' && openTraps[openTraps.length - 1] === panel) cycleFocus(panel, event);
     };

@@ -280,10 +280,8 @@ test('import scans each simulator with its candidates; a refused scan is reporte
     return [record({ livery_id: 'ana-787' })];
   });
   const { result } = await mountManager([], bothSims);
-  const failure = await act(() => result.current.importExisting(catalog)).then(
-    () => null,
-    (error: unknown) => error,
-  );
+  let failure: unknown = null;
+  await act(() => result.current.importExisting(catalog).catch((error: unknown) => void (failure = error)));
   expect(failure).toBeInstanceOf(ImportIncompleteError);
   expect(failure).toMatchObject({ imported: 1, failedSimulators: ['msfs2020'] });
 
@@ -305,6 +303,8 @@ test('import scans each simulator with its candidates; a refused scan is reporte
 
 test('an import that finds nothing answers 0 and does not reload the installed list', async () => {
   const { result } = await mountManager([], bothSims);
-  await expect(act(() => result.current.importExisting(catalog))).resolves.toBe(0);
+  let count: number | null = null;
+  await act(async () => void (count = await result.current.importExisting(catalog)));
+  expect(count).toBe(0);
   expect(bridge.listInstalled).toHaveBeenCalledTimes(1);
 });

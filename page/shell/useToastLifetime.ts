@@ -1,5 +1,6 @@
 // The timing both toasts share: enter on the next animation frame, dismiss after
-// the lifetime, and start over whenever the message, lifetime or dismiss action changes.
+// the lifetime, and start over whenever the message, lifetime or dismiss action changes
+// (so hosts pass a stable onDismiss, or every redraw restarts the countdown).
 import { useEffect, useState } from 'react';
 
 export function useToastLifetime(message: string | null | undefined, ttlMs: number, onDismiss: () => void): boolean {

@@ -3,7 +3,7 @@
 import { createHash, generateKeyPairSync, sign } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { basename } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { updateManifestBase } from '../../common/settings.js';
@@ -14,6 +14,7 @@ import {
   type UpdateManifest,
   type UpdatePackage,
 } from '../../main/updater/updateManifest.js';
+import type { Route, StandinRouter } from './router.js';
 
 export interface UpdateSigningKeys {
   /** SPKI PEM: what a build lists as trusted. */
@@ -72,39 +73,46 @@ export interface UpdateFeedFiles {
   packageFile: string;
 }
 
+export interface UpdateFeedRoutes {
+  manifest: Route;
+  signature: Route;
+  package: Route;
+}
+
+const feedPath = new URL(updateManifestBase).pathname;
+
 /** Paths under the feed base, as the application requests them. */
 export const updateFeedPaths = {
-  manifest: new URL(updateManifestFile, updateManifestBase).pathname,
-  signature: new URL(updateSignatureFile, updateManifestBase).pathname,
-  packageOf: (file: string) => new URL(file, updateManifestBase).pathname,
+  manifest: `${feedPath}${updateManifestFile}`,
+  signature: `${feedPath}${updateSignatureFile}`,
+  packageOf: (file: string) => `${feedPath}${file}`,
 };
 
-const feedHost = new URL(updateManifestBase).hostname;
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
-/**
- * A request listener serving one feed (manifest, signature, package streamed from disk);
- * it answers false for paths that are not its own so a router can try the next one.
- */
-export function serveUpdateFeed(feed: () => UpdateFeedFiles) {
-  return (request: IncomingMessage, response: ServerResponse): boolean => {
-    if (request.headers.host?.split(':')[0] !== feedHost) return false;
-    const { manifestText, signatureText, packageFile } = feed();
-    const path = new URL(request.url ?? '/', updateManifestBase).pathname;
-    if (path === updateFeedPaths.manifest) {
-      response.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' }).end(manifestText);
-    } else if (path === updateFeedPaths.signature) {
-      response.writeHead(200, { 'content-type': 'text/plain', 'cache-control': 'no-store' }).end(signatureText);
-    } else if (path === updateFeedPaths.packageOf(basename(packageFile))) {
-      stat(packageFile).then(
-        ({ size }) => {
-          response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': size });
-          createReadStream(packageFile).pipe(response);
-        },
-        () => response.writeHead(404).end(),
-      );
-    } else {
-      return false;
+/** Serves the feed that `feed()` gives at the moment of each request; the package streams from disk. */
+export function addUpdateFeedRoutes(router: StandinRouter, feed: () => UpdateFeedFiles): UpdateFeedRoutes {
+  const packageRoute = router.add('GET', new RegExp(`^${escapeForPattern(feedPath)}([^/]+)$`), (_request, response, { match }) => {
+    const { packageFile } = feed();
+    if (match[1] !== basename(packageFile)) {
+      response.writeHead(404).end();
+      return;
     }
-    return true;
+    return stat(packageFile).then(
+      ({ size }) => {
+        response.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': size });
+        createReadStream(packageFile).pipe(response);
+      },
+      () => void response.writeHead(404).end(),
+    );
+  });
+  const text = (type: string, body: () => string) => (_request: unknown, response: ServerResponse) =>
+    void response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' }).end(body());
+  return {
+    package: packageRoute,
+    manifest: router.add('GET', new RegExp(`^${escapeForPattern(updateFeedPaths.manifest)}$`), text('application/json', () => feed().manifestText)),
+    signature: router.add('GET', new RegExp(`^${escapeForPattern(updateFeedPaths.signature)}$`), text('text/plain', () => feed().signatureText)),
   };
 }

@@ -1,0 +1,269 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { InstallRequest } from '../../common/contract.js';
+import { installTestRequest } from '../../tools/fixtures/installRequests.js';
+import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
+import { createGate } from '../../tools/standin/gate.js';
+import { bufferPayload } from '../../tools/standin/servePayload.js';
+import { startStandin, type Standin } from '../../tools/standin/standin.js';
+import { listInstallations } from '../registry/installRecords.js';
+import { handleInstallLivery } from './handleInstallLivery.js';
+import { handleCancelInstall, handlePauseInstall } from './installControl.js';
+import { installStateFor } from './installState.js';
+
+let standin: Standin;
+let setup: InstallTestWorld;
+let archive: Buffer;
+beforeAll(async () => {
+  standin = await startStandin();
+  archive = await liveryPackage('1.0.0');
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  setup = await createInstallTestWorld(standin.fetch);
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await setup.close();
+});
+
+let nextLivery = 0;
+function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
+  nextLivery += 1;
+  return installTestRequest({ liveryId: `livery-${nextLivery}`, community: setup.community, expectedChecksum: sha256Hex(archive), ...overrides });
+}
+
+const install = (sender: ReturnType<typeof recordingSender>, body: InstallRequest) => handleInstallLivery(setup.world, sender, body);
+const state = () => installStateFor(setup.world);
+const tempFiles = () => readdir(setup.world.tempDir);
+
+describe('a package install', () => {
+  test('downloads, checks, extracts, stamps and records the package, with progress to 95, 96 and 100', async () => {
+    const body = request({ version: '2.1.0', artifact_id: 'variant-a', artifact_label: 'Variant A' });
+    standin.downloads.serve(body.liveryId, 'variant-a', { payload: bufferPayload(archive) });
+    const sender = recordingSender();
+    const record = await install(sender, body);
+
+    expect(Object.keys(record)).toEqual([
+      'livery_id', 'version', 'installed_at', 'package_folder_name', 'simulator', 'checksum',
+      'install_strategy', 'fsl_master_package', 'artifact_id', 'artifact_label',
+    ]);
+    expect(record).toMatchObject({ livery_id: body.liveryId, version: '2.1.0', install_strategy: 'community', fsl_master_package: null });
+    expect(record.installed_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(await listInstallations(setup.world.dataDir)).toEqual([record]);
+
+    const pkg = join(setup.community, body.packageFolderName);
+    expect((await readdir(pkg)).sort()).toEqual(['SimObjects', 'manifest.json']);
+    expect(JSON.parse(await readFile(join(pkg, 'manifest.json'), 'utf8')).version).toBe('2.1.0');
+
+    const values = sender.progress.map((message) => message.progress);
+    expect(sender.progress.every((message) => message.liveryId === body.liveryId)).toBe(true);
+    expect(values.slice(-2)).toEqual([96, 100]);
+    const downloading = values.slice(0, -2);
+    expect(downloading.length).toBeGreaterThan(0);
+    expect(downloading.every((value, index) => value <= 95 && (index === 0 || value >= downloading[index - 1]!))).toBe(true);
+    expect(downloading.at(-1)).toBe(95);
+    expect(await tempFiles()).toEqual([]);
+  });
+
+  test('without a content length no percentage is sent until 96', async () => {
+    const body = request();
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), always: { noContentLength: true } });
+    const sender = recordingSender();
+    await install(sender, body);
+    expect(sender.progress.map((message) => message.progress)).toEqual([96, 100]);
+  });
+
+  test.each([
+    ['a capital SHA256: prefix and capital digits', (digest: string) => `SHA256:${digest.toUpperCase()}`],
+    ['no expected checksum', () => ''],
+  ])('%s is accepted', async (_label, checksum) => {
+    const body = request({ expectedChecksum: checksum(sha256Hex(archive)) });
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const record = await install(recordingSender(), body);
+    expect(record.checksum).toBe(body.expectedChecksum);
+  });
+
+  test('the FSLabs strategy puts the package inside the master package', async () => {
+    const body = request({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a320' });
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const record = await install(recordingSender(), body);
+    expect(record.fsl_master_package).toBe('fslabs-a320');
+    expect(await readdir(join(setup.community, 'fslabs-a320', 'SimObjects', 'Airplanes', body.packageFolderName))).toContain('manifest.json');
+  });
+
+  test.each([
+    ['no strategy', { install_strategy: undefined }, 'community'],
+    ['a community strategy with a master package', { fsl_master_package: 'master' }, 'community'],
+  ])('%s records install_strategy community and fsl_master_package null', async (_label, overrides, strategy) => {
+    const body = request(overrides as Partial<InstallRequest>);
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const record = await install(recordingSender(), body);
+    expect(record).toMatchObject({ install_strategy: strategy, fsl_master_package: null });
+  });
+
+  test('a connection dropped mid-transfer is retried from byte 0 and completes', async () => {
+    const body = request();
+    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ dropAfterBytes: 50_000 }] });
+    await install(recordingSender(), body);
+    expect(served.log.map((entry) => entry.rangeStart)).toEqual([null, null]);
+  });
+});
+
+describe('request checks and the one-run rule', () => {
+  test('an empty catalog address is refused before anything else, also while a run is going', async () => {
+    const body = request();
+    state().beginRun(body.liveryId);
+    await expect(install(recordingSender(), { ...body, apiUrl: '' })).rejects.toThrow(/catalog address/);
+  });
+
+  test('a second install of a running livery fails at once while the first completes', async () => {
+    const body = request();
+    const gate = createGate();
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ gate: { afterBytes: 1000, gate } }] });
+    const first = install(recordingSender(), body);
+    await gate.reached;
+    await expect(install(recordingSender(), body)).rejects.toThrow('An install for this livery is already running');
+    gate.open();
+    await expect(first).resolves.toMatchObject({ livery_id: body.liveryId });
+    expect(state().runningInstalls.size).toBe(0);
+  });
+
+  test('a Community folder that is not one is refused', async () => {
+    await expect(install(recordingSender(), request({ community: join(setup.root, 'nowhere') }))).rejects.toThrow(/Community folder/);
+  });
+});
+
+describe('pause, resume and cancel', () => {
+  async function pausedHalfway(body: InstallRequest, payload = bufferPayload(archive)) {
+    const gate = createGate();
+    const half = Math.floor(payload.size / 2);
+    const served = standin.downloads.serve(body.liveryId, body.artifact_id, { payload, faults: [{ gate: { afterBytes: half, gate } }] });
+    const sender = recordingSender();
+    const run = install(sender, body);
+    await gate.reached;
+    await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((half / payload.size) * 95, 6));
+    expect(handlePauseInstall(state(), body.liveryId)).toBe(true);
+    await expect(run).rejects.toThrow(/abort/i);
+    gate.open();
+    return { served, half, sender };
+  }
+
+  test('a resume asks for the rest with If-Range, appends the 206 and ends with the right digest', async () => {
+    const body = request();
+    const { served, half } = await pausedHalfway(body);
+    expect(state().partialDownloads.get(body.liveryId)?.received).toBe(half);
+    expect(await listInstallations(setup.world.dataDir)).toEqual([]);
+
+    const sender = recordingSender();
+    await install(sender, body);
+    const resumeRequest = served.log[1]!;
+    expect(resumeRequest.headers.range).toBe(`bytes=${half}-`);
+    expect(resumeRequest.headers['if-range']).toBe(bufferPayload(archive).etag);
+    expect(sender.progress[0]!.progress).toBeGreaterThan((half / archive.length) * 95);
+    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
+    expect(state().pausedInstalls.has(body.liveryId)).toBe(false);
+    expect(await tempFiles()).toEqual([]);
+  });
+
+  test.each([
+    ['the server ignores the range', (served: { spec: { always?: object } }) => { served.spec.always = { ignoreRange: true }; }],
+    ['the file changed on the server', (served: { spec: { payload: unknown } }) => { served.spec.payload = bufferPayload(archive, '"changed"'); }],
+  ])('a resume answered 200 because %s starts over and still installs', async (_label, change) => {
+    const body = request();
+    const { served } = await pausedHalfway(body);
+    change(served as never);
+    const sender = recordingSender();
+    await install(sender, body);
+    expect(served.log[1]!.rangeStart).not.toBeNull();
+    expect(sender.progress[0]!.progress).toBeLessThan(47);
+    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
+  });
+
+  test('a resume for another variant of the livery starts afresh from its own address', async () => {
+    const body = request({ artifact_id: 'a' });
+    await pausedHalfway(body);
+    const variantB = standin.downloads.serve(body.liveryId, 'b', { payload: bufferPayload(archive) });
+    await install(recordingSender(), { ...body, artifact_id: 'b' });
+    expect(variantB.log.map((entry) => entry.rangeStart)).toEqual([null]);
+    expect(await tempFiles()).toEqual([]);
+  });
+
+  test('cancel of a paused livery deletes its partial file; pause with nothing running answers false', async () => {
+    const body = request();
+    await pausedHalfway(body);
+    expect(await tempFiles()).toHaveLength(1);
+    expect(handlePauseInstall(state(), body.liveryId)).toBe(false);
+    await expect(handleCancelInstall(state(), body.liveryId)).resolves.toBe(true);
+    expect(await tempFiles()).toEqual([]);
+    expect(state().partialDownloads.size + state().pausedInstalls.size).toBe(0);
+  });
+
+  test('cancel while bytes arrive fails the run with an abort and keeps nothing', async () => {
+    const body = request();
+    const gate = createGate();
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ gate: { afterBytes: 4096, gate } }] });
+    const run = install(recordingSender(), body);
+    await gate.reached;
+    await handleCancelInstall(state(), body.liveryId);
+    await expect(run).rejects.toThrow(/abort/i);
+    gate.open();
+    expect(await tempFiles()).toEqual([]);
+    expect(state().partialDownloads.size).toBe(0);
+  });
+
+  test('a pause after the transfer ended does not stop the run', async () => {
+    const body = request();
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const sender = recordingSender();
+    const paused: boolean[] = [];
+    sender.onProgress = ({ progress }) => {
+      if (progress === 96) paused.push(handlePauseInstall(state(), body.liveryId));
+    };
+    await expect(install(sender, body)).resolves.toMatchObject({ livery_id: body.liveryId });
+    expect(paused).toEqual([true]);
+    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
+    expect(state().pausedInstalls.size).toBe(0);
+  });
+});
+
+describe('the install ping', () => {
+  test('is sent after the install without delaying the answer', async () => {
+    const body = request({ version: '3.0.0' });
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    standin.downloads.pingGate = createGate();
+    const pingsBefore = standin.downloads.pings.length;
+    try {
+      await install(recordingSender(), body);
+      await vi.waitFor(() => expect(standin.downloads.pings.length).toBe(pingsBefore + 1));
+      const ping = standin.downloads.pings.at(-1)!;
+      expect(ping.headers['content-type']).toBe('application/json');
+      expect(JSON.parse(ping.body)).toEqual({ livery_id: body.liveryId, version: '3.0.0' });
+    } finally {
+      standin.downloads.pingGate.open();
+      standin.downloads.pingGate = null;
+    }
+  });
+});
+
+describe('an update that fails', () => {
+  test('leaves the installed package and its record as they were', async () => {
+    const body = request({ version: '1.0.0' });
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const first = await install(recordingSender(), body);
+    const pkg = join(setup.community, body.packageFolderName);
+    const before = await readFile(join(pkg, 'manifest.json'), 'utf8');
+
+    const notAnArchive = Buffer.from('PK but truncated: no central directory here');
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(notAnArchive) });
+    await expect(install(recordingSender(), { ...body, version: '2.0.0', expectedChecksum: sha256Hex(notAnArchive) })).rejects.toThrow(/zip/i);
+    expect(await readFile(join(pkg, 'manifest.json'), 'utf8')).toBe(before);
+    expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
+    expect(await listInstallations(setup.world.dataDir)).toEqual([first]);
+  }, 15_000);
+});

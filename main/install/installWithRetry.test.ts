@@ -1,0 +1,95 @@
+import { readdir } from 'node:fs/promises';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import type { InstallRequest } from '../../common/contract.js';
+import { installTestRequest } from '../../tools/fixtures/installRequests.js';
+import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
+import { bufferPayload } from '../../tools/standin/servePayload.js';
+import { startStandin, type Standin } from '../../tools/standin/standin.js';
+import { listInstallations } from '../registry/installRecords.js';
+import { handleInstallLivery } from './handleInstallLivery.js';
+import { handleCancelInstall } from './installControl.js';
+import { installStateFor } from './installState.js';
+
+let standin: Standin;
+let setup: InstallTestWorld;
+let archive: Buffer;
+let warnings: number[];
+beforeAll(async () => {
+  standin = await startStandin();
+  archive = await liveryPackage('1.0.0', 16 * 1024);
+});
+afterAll(() => standin.close());
+beforeEach(async () => {
+  setup = await createInstallTestWorld(standin.fetch);
+  warnings = [];
+  vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => void warnings.push(Date.now()));
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await setup.close();
+});
+
+let nextLivery = 0;
+function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
+  nextLivery += 1;
+  return installTestRequest({ liveryId: `retry-${nextLivery}`, community: setup.community, ...overrides });
+}
+
+const gapsBetween = (times: number[]) => times.slice(1).map((time, index) => time - times[index]!);
+
+describe('retries', () => {
+  test('three checksum mismatches fail with the mismatch message, each attempt from byte 0, 1 s and 2 s apart', async () => {
+    const body = request({ expectedChecksum: 'sha256:' + 'ab'.repeat(32) });
+    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const error = await handleInstallLivery(setup.world, recordingSender(), body).catch((caught: Error) => caught);
+    expect((error as Error).message).toBe(`Checksum mismatch: expected abababababab, the download has ${sha256Hex(archive).slice(0, 12)}…`);
+    expect(served.log.map((entry) => entry.rangeStart)).toEqual([null, null, null]);
+    const [first, second] = gapsBetween(served.log.map((entry) => entry.at));
+    expect(first).toBeGreaterThanOrEqual(990);
+    expect(first).toBeLessThan(1500);
+    expect(second).toBeGreaterThanOrEqual(1990);
+    expect(second).toBeLessThan(2500);
+    expect(await readdir(setup.world.tempDir)).toEqual([]);
+    expect(await listInstallations(setup.world.dataDir)).toEqual([]);
+  }, 10_000);
+
+  test.each([
+    ['a package folder name with ".."', { packageFolderName: 'a..b' }, /package folder name/],
+    ['the FSLabs strategy without a master package', { install_strategy: 'fslInstallStrategy' as const, fsl_master_package: null }, /master package/],
+  ])('%s fails three times, 1 s and 2 s apart, without a download', async (_label, overrides, message) => {
+    const body = request(overrides);
+    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const started = Date.now();
+    await expect(handleInstallLivery(setup.world, recordingSender(), body)).rejects.toThrow(message);
+    const ended = Date.now();
+    expect(warnings).toHaveLength(2);
+    // Each warning comes right before its wait: 1000 ms after the first, 2000 ms after the second.
+    const [afterFirst, afterSecond] = gapsBetween([...warnings, ended]);
+    expect(afterFirst).toBeGreaterThanOrEqual(990);
+    expect(afterFirst).toBeLessThan(1400);
+    expect(afterSecond).toBeGreaterThanOrEqual(1990);
+    expect(afterSecond).toBeLessThan(2400);
+    expect(warnings[0]! - started).toBeLessThan(300);
+    expect(served.log).toEqual([]);
+  }, 10_000);
+
+  test('cancel during the wait between attempts ends the run with the abort message and starts no attempt', async () => {
+    const body = request();
+    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), always: { status: 503 } });
+    const run = handleInstallLivery(setup.world, recordingSender(), body);
+    await vi.waitFor(() => expect(warnings).toHaveLength(1));
+    await handleCancelInstall(installStateFor(setup.world), body.liveryId);
+    await expect(run).rejects.toThrow(/abort/i);
+    expect(served.log).toHaveLength(1);
+  }, 10_000);
+
+  test('an HTTP error is retried and the later success installs', async () => {
+    const body = request({ expectedChecksum: sha256Hex(archive) });
+    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ status: 500 }] });
+    await expect(handleInstallLivery(setup.world, recordingSender(), body)).resolves.toMatchObject({ livery_id: body.liveryId });
+    expect(served.log).toHaveLength(2);
+  }, 10_000);
+});

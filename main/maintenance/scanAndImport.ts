@@ -1,0 +1,32 @@
+import { join } from 'node:path';
+import type { InstallRecord, ScanAndImportRequest, ScanCandidate } from '../../common/contract.js';
+import { isSafeFolderName } from '../guards/textChecks.js';
+import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { upsertInstallRecord } from '../registry/installRecords.js';
+import type { World } from '../world.js';
+import { buildMaintenanceRecord } from './maintenanceRecord.js';
+import { isFolder } from './pathChecks.js';
+import { assertRequestObject } from './requestShape.js';
+
+/** Registers the package folders already in the Community folder, one candidate after another. */
+export async function handleScanAndImport(
+  world: Pick<World, 'dataDir' | 'now'>,
+  request: ScanAndImportRequest,
+): Promise<InstallRecord[]> {
+  assertRequestObject(request, 'import');
+  const community = validateCommunityPath(request.community);
+  if (!Array.isArray(request.candidates)) throw new Error('Refused the import request: candidates is not a list');
+  const imported: InstallRecord[] = [];
+  for (const candidate of request.candidates as unknown[]) {
+    if (candidate === null || typeof candidate !== 'object') continue;
+    const { package_folder_name: name } = candidate as ScanCandidate;
+    if (!isSafeFolderName(name) || !(await isFolder(join(community, name)))) continue;
+    const record = buildMaintenanceRecord(
+      { ...(candidate as ScanCandidate), simulator: request.simulator },
+      new Date(world.now()).toISOString(),
+    );
+    await upsertInstallRecord(world.dataDir, record);
+    imported.push(record);
+  }
+  return imported;
+}

@@ -1,0 +1,77 @@
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import type { InstallRecord, PackageRequest } from '../../common/contract.js';
+import { createInstallTestWorld, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { writePackage } from '../../tools/fixtures/packageFolders.js';
+import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
+import { registryFilePath } from '../registry/registryFile.js';
+import { disabledMarkerFile, packageMarkerFile, packageMissingError } from './packageFiles.js';
+import { pathExists } from './pathChecks.js';
+import { handleDisableLivery, handleEnableLivery } from './toggleLivery.js';
+import { handleVerifyLivery } from './verifyLivery.js';
+
+let setup: InstallTestWorld;
+beforeEach(async () => {
+  setup = await createInstallTestWorld(fetch);
+});
+afterEach(() => setup.close());
+
+const dataDir = () => setup.world.dataDir;
+const request = (overrides: Partial<PackageRequest> = {}): PackageRequest => ({
+  liveryId: 'L',
+  artifactId: 'A',
+  community: setup.community,
+  packageFolderName: 'pkg',
+  ...overrides,
+});
+const record: InstallRecord = {
+  livery_id: 'L',
+  version: '1.0.0',
+  installed_at: '2026-01-01T00:00:00.000Z',
+  package_folder_name: 'pkg',
+  simulator: 'msfs2020',
+  checksum: '',
+  artifact_id: 'A',
+};
+const disabledFlags = async () => (await listInstallations(dataDir())).map((r) => r.disabled);
+
+describe('disable and enable handlers', () => {
+  test('rename the marker and then record the state; enabling an enabled package still records false', async () => {
+    await writePackage(join(setup.community, 'pkg'));
+    await upsertInstallRecord(dataDir(), record);
+    expect(await handleDisableLivery(dataDir(), request())).toBe(true);
+    expect(await pathExists(join(setup.community, 'pkg', disabledMarkerFile))).toBe(true);
+    expect(await disabledFlags()).toEqual([true]);
+    expect(await handleEnableLivery(dataDir(), request())).toBe(true);
+    expect(await handleEnableLivery(dataDir(), request())).toBe(true);
+    expect(await pathExists(join(setup.community, 'pkg', packageMarkerFile))).toBe(true);
+    expect(await disabledFlags()).toEqual([false]);
+  });
+
+  test('without a matching record the disk change stands alone', async () => {
+    await writePackage(join(setup.community, 'pkg'));
+    expect(await handleDisableLivery(dataDir(), request())).toBe(true);
+    expect(await pathExists(registryFilePath(dataDir()))).toBe(false);
+  });
+
+  test.each<[string, () => Partial<PackageRequest>, RegExp | string]>([
+    ['a missing package folder', () => ({ packageFolderName: 'absent' }), packageMissingError],
+    ['a refused Community folder', () => ({ community: setup.root }), /Community folder/],
+    ['a refused package folder name', () => ({ packageFolderName: 'a\\b' }), /package folder name/],
+  ])('%s fails and leaves the record as it was', async (_, overrides, message) => {
+    await writePackage(join(setup.community, 'pkg'));
+    await upsertInstallRecord(dataDir(), { ...record, disabled: false });
+    await expect(handleDisableLivery(dataDir(), request(overrides()))).rejects.toThrow(message);
+    expect(await disabledFlags()).toEqual([false]);
+  });
+});
+
+describe('handleVerifyLivery', () => {
+  test('answers the package state and fails only on refused arguments', async () => {
+    await writePackage(join(setup.community, 'pkg'));
+    expect(await handleVerifyLivery({ community: setup.community, packageFolderName: 'pkg' })).toBe('ok');
+    expect(await handleVerifyLivery({ community: setup.community, packageFolderName: 'absent' })).toBe('missing');
+    await expect(handleVerifyLivery({ community: setup.root, packageFolderName: 'pkg' })).rejects.toThrow(/Community folder/);
+    await expect(handleVerifyLivery({ community: setup.community, packageFolderName: ' pkg' })).rejects.toThrow(/package folder name/);
+  });
+});

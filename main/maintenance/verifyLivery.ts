@@ -1,0 +1,9 @@
+import type { VerifyRequest, VerifyStatus } from '../../common/contract.js';
+import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { assertRequestObject } from './requestShape.js';
+import { verifyPackage } from './verifyPackage.js';
+
+export async function handleVerifyLivery(request: VerifyRequest): Promise<VerifyStatus> {
+  assertRequestObject(request, 'verify');
+  return verifyPackage(validateCommunityPath(request.community), request.packageFolderName);
+}

@@ -1,0 +1,243 @@
+// One application window: a Chromium app-mode page with our bridge, the built page
+// served on the private origin, guarded navigation and new-window refusal.
+import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
+import { bridgeMembers, windowMembers } from '../../common/contract.js';
+import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
+import { BridgeConnection } from './bridgeConnection.js';
+import type { ChannelRouter } from './channelRouter.js';
+import type { AppWindow, PageSender, WindowOptions } from './desktopShell.js';
+import { pageOrigin, servePageFile } from './packagedPageRoute.js';
+import { WindowStateWatch, type WindowState } from './windowStateWatch.js';
+
+export interface WindowDeps {
+  router: ChannelRouter;
+  pageFolder: string;
+  platform: NodeJS.Platform;
+}
+
+interface Attached {
+  page: Page;
+  session: CDPSession;
+  bridge: BridgeConnection;
+  watch: WindowStateWatch;
+}
+
+type Listener = () => void;
+
+// Chromium hands these schemes to the OS by itself when a script navigates to them.
+const schemesTheBrowserHandsOver = /^(mailto|news|snews):/i;
+
+const playwrightPages = new WeakMap<AppWindow, Page>();
+
+/** The browser page behind a window, for the end-to-end harness. */
+export function pageOfWindow(window: AppWindow): Page | undefined {
+  return playwrightPages.get(window);
+}
+
+export class ChromiumWindow implements AppWindow {
+  readonly page: PageSender = { send: (channel, message) => this.bridge?.sender.send(channel, message) };
+
+  private attached: Promise<Attached | null>;
+  private bridge: BridgeConnection | null = null;
+  private loadedOrigin: string | null = null;
+  private readonly scriptedOrigins = new Set<string>();
+  private closed = false;
+  private shownReady = false;
+  private navigationGuard: (url: string) => boolean = () => false;
+  private windowOpenHandler: (url: string) => void = () => {};
+  private readonly readyListeners: Listener[] = [];
+  private readonly maximizeListeners: Listener[] = [];
+  private readonly unmaximizeListeners: Listener[] = [];
+  private readonly closedListeners: Listener[] = [];
+
+  constructor(
+    page: Promise<{ context: BrowserContext; page: Page }>,
+    private readonly options: WindowOptions,
+    private readonly deps: WindowDeps,
+  ) {
+    this.attached = page.then(
+      ({ context, page: browserPage }) => this.attach(context, browserPage),
+      (error: unknown) => {
+        console.error('[window] the browser could not be started:', error instanceof Error ? error.message : error);
+        this.markClosed();
+        return null;
+      },
+    );
+  }
+
+  show(): Promise<void> {
+    return this.act(async ({ page, watch }) => {
+      if ((await watch.state()) === 'minimized') await watch.setState('normal');
+      await page.bringToFront();
+    });
+  }
+
+  minimize(): Promise<void> {
+    return this.act(({ watch }) => watch.setState('minimized'));
+  }
+
+  maximize(): Promise<void> {
+    return this.act(({ watch }) => watch.setState('maximized'));
+  }
+
+  restore(): Promise<void> {
+    return this.act(({ watch }) => watch.setState('normal'));
+  }
+
+  close(): Promise<void> {
+    return this.act(({ page }) => page.close());
+  }
+
+  async isMaximized(): Promise<boolean> {
+    let maximized = false;
+    await this.act(async ({ watch }) => {
+      maximized = (await watch.state()) === 'maximized';
+    });
+    return maximized;
+  }
+
+  isDestroyed(): boolean {
+    return this.closed;
+  }
+
+  onReadyToShow(listener: Listener): void {
+    this.readyListeners.push(listener);
+  }
+
+  onMaximize(listener: Listener): void {
+    this.maximizeListeners.push(listener);
+  }
+
+  onUnmaximize(listener: Listener): void {
+    this.unmaximizeListeners.push(listener);
+  }
+
+  onClosed(listener: Listener): void {
+    this.closedListeners.push(listener);
+  }
+
+  setNavigationGuard(allow: (url: string) => boolean): void {
+    this.navigationGuard = allow;
+  }
+
+  setWindowOpenHandler(listener: (url: string) => void): void {
+    this.windowOpenHandler = listener;
+  }
+
+  loadUrl(url: string): Promise<void> {
+    return this.load(url);
+  }
+
+  loadPackagedPage(): Promise<void> {
+    return this.load(`${pageOrigin}/`);
+  }
+
+  private async load(url: string): Promise<void> {
+    await this.act(async ({ page, bridge }) => {
+      const origin = new URL(url).origin;
+      if (!this.scriptedOrigins.has(origin)) {
+        this.scriptedOrigins.add(origin);
+        await page.addInitScript({ content: this.bridgeScript(bridge, origin) });
+      }
+      this.loadedOrigin = origin;
+      await page.goto(url, { waitUntil: 'load' });
+      if (!this.shownReady) {
+        this.shownReady = true;
+        for (const listener of this.readyListeners) listener();
+      }
+    });
+  }
+
+  private bridgeScript(bridge: BridgeConnection, origin: string): string {
+    return bridgeScriptSource({
+      bindingName: bridge.bindingName,
+      handoffToken: bridge.handoffToken,
+      origin,
+      members: bridgeMembers,
+      windowMembers,
+      platform: this.deps.platform,
+      isFreshInstall: this.deps.router.syncValue('app:isFreshInstall'),
+    });
+  }
+
+  /** Runs a browser operation once attached; a closed window or a failing browser does nothing. */
+  private async act(operation: (attached: Attached) => Promise<unknown>): Promise<void> {
+    const attached = await this.attached;
+    if (!attached || this.closed) return;
+    try {
+      await operation(attached);
+    } catch (error) {
+      if (!this.closed) console.error('[window] operation failed:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  private async attach(context: BrowserContext, page: Page): Promise<Attached | null> {
+    playwrightPages.set(this, page);
+    page.once('close', () => this.markClosed());
+    context.once('close', () => this.markClosed());
+    const session = await context.newCDPSession(page);
+    const bridge = new BridgeConnection(session, {
+      router: this.deps.router,
+      pageOrigin: () => this.loadedOrigin,
+      onResize: () => watch?.resized(),
+      onLink: (url, newWindow) => (newWindow ? this.windowOpenHandler(url) : this.guardNavigation(url)),
+    });
+    let watch: WindowStateWatch | undefined;
+    this.bridge = bridge;
+    await session.send('Page.enable');
+    session.on('Page.windowOpen', ({ url }) => {
+      if (!schemesTheBrowserHandsOver.test(url)) this.windowOpenHandler(url);
+    });
+    session.on('Page.frameRequestedNavigation', ({ url, frameId }) => {
+      // Web addresses meet the request guard below; other schemes never make a request.
+      if (frameId !== bridge.mainFrameId || /^https?:/i.test(url) || schemesTheBrowserHandsOver.test(url)) return;
+      this.guardNavigation(url);
+    });
+    await bridge.start();
+    await page.route('**/*', (route) => this.routeRequest(page, route));
+    const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
+    watch = new WindowStateWatch(session, windowId, (bounds.windowState ?? 'normal') as WindowState, {
+      minWidth: this.options.minWidth,
+      minHeight: this.options.minHeight,
+      onChange: (maximized) => {
+        for (const listener of maximized ? this.maximizeListeners : this.unmaximizeListeners) listener();
+      },
+    });
+    if (this.closed) watch.stop();
+    return { page, session, bridge, watch };
+  }
+
+  private guardNavigation(url: string): boolean {
+    try {
+      return this.navigationGuard(url);
+    } catch (error) {
+      console.error('[window] navigation guard failed:', error);
+      return false;
+    }
+  }
+
+  private async routeRequest(page: Page, route: Route): Promise<void> {
+    const request = route.request();
+    const url = request.url();
+    let mainFrameNavigation = false;
+    try {
+      mainFrameNavigation = request.isNavigationRequest() && request.frame() === page.mainFrame();
+    } catch {
+      // Requests of workers have no frame.
+    }
+    // 204 keeps the page where it is; aborting would show an error page.
+    if (mainFrameNavigation && !this.guardNavigation(url)) return route.fulfill({ status: 204 });
+    if (!url.startsWith(`${pageOrigin}/`)) return route.continue();
+    if (request.method() !== 'GET' && request.method() !== 'HEAD') return route.fulfill({ status: 405 });
+    const answer = await servePageFile(this.deps.pageFolder, new URL(url).pathname);
+    if (answer.status !== 200) return route.fulfill({ status: answer.status, contentType: 'text/plain', body: answer.text });
+    return route.fulfill({ status: 200, path: answer.file, contentType: answer.contentType });
+  }
+
+  private markClosed(): void {
+    if (this.closed) return;
+    this.closed = true;
+    void this.attached.then((attached) => attached?.watch.stop());
+    for (const listener of this.closedListeners) listener();
+  }
+}

@@ -1,0 +1,308 @@
+// The page's single top-level screen: the gates under the splash, then the main
+// layout with its sections, and every app-wide overlay. It owns the folder map and
+// the active section and wires the state holders to the screens.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { LiveryId, SimulatorKey } from '../../common/contract.js';
+import type { CatalogLivery } from '../catalog/catalogRecords.js';
+import { aerodeck } from './aerodeck.js';
+import { AmbientBackground } from './AmbientBackground.js';
+import { AppUpdateDialog } from './AppUpdateDialog.js';
+import { ConfirmDialog } from './ConfirmDialog.js';
+import { applyEffectsMode } from './displayPreferences.js';
+import { watchPerfMode, watchTheme } from './displayPreferenceWatchers.js';
+import { ErrorToast } from './ErrorToast.js';
+import { EulaScreen } from './EulaScreen.js';
+import { FirstRunSetupScreen } from './FirstRunSetupScreen.js';
+import { InfoToast } from './InfoToast.js';
+import { OnboardingTour } from './OnboardingTour.js';
+import { PostInstallNoticeDialog } from './PostInstallNoticeDialog.js';
+import { postInstallNoticeContent } from './postInstallNoticeContent.js';
+import { SectionScreen, type SectionScreenProps } from './SectionScreen.js';
+import { sectionFallback } from './sectionFallback.js';
+import type { SectionKey } from './sectionKeys.js';
+import type { ExtraActions } from './sectionProps.js';
+import { Sidebar } from './Sidebar.js';
+import { computeSidebarCounts } from './sidebarCounts.js';
+import { SplashScreen } from './SplashScreen.js';
+import { isEulaAccepted } from './startupStorage.js';
+import { TopBar } from './TopBar.js';
+import { uninstallMessage, uninstallTitle } from './uninstallPrompt.js';
+import { useAircraftFeed } from './useAircraftFeed.js';
+import { useAppUpdateDialog } from './useAppUpdateDialog.js';
+import { useAppUpdaterState } from './useAppUpdaterState.js';
+import { useBookmarkStore } from './useBookmarkStore.js';
+import { useBookmarkUpdateNotifier } from './useBookmarkUpdateNotifier.js';
+import { useCatalogFeed } from './useCatalogFeed.js';
+import { useCatalogImageWarmup } from './useCatalogImageWarmup.js';
+import { useDiskStats } from './useDiskStats.js';
+import { useInstallManager } from './useInstallManager.js';
+import { useLiveryAutoUpdater } from './useLiveryAutoUpdater.js';
+import { useScanAndImport } from './useScanAndImport.js';
+import { useSimPaths } from './useSimPaths.js';
+import { useUninstallConfirmation } from './useUninstallConfirmation.js';
+import { useWhatsNewVersion } from './useWhatsNewVersion.js';
+import { WhatsNewDialog } from './WhatsNewDialog.js';
+
+/** The section whose screen draws its own backdrop, and where the frame turns translucent on the branded theme. */
+const immersiveSection: SectionKey = 'passport';
+
+function latestPublished(liveries: readonly CatalogLivery[]): CatalogLivery | null {
+  let latest: CatalogLivery | null = null;
+  for (const livery of liveries) {
+    if (livery.published_at && (!latest?.published_at || livery.published_at > latest.published_at)) latest = livery;
+  }
+  return latest ?? liveries[0] ?? null;
+}
+
+export function AppRoot() {
+  const [splashShown, setSplashShown] = useState(true);
+  const [licenceAccepted, setLicenceAccepted] = useState(isEulaAccepted);
+  const [paths, setPaths] = useSimPaths();
+  const [activeSection, setActiveSection] = useState<SectionKey>('catalog');
+  const [query, setQuery] = useState('');
+  const [painterToOpen, setPainterToOpen] = useState<string | null>(null);
+  const whatsNew = useWhatsNewVersion();
+  const [showReleaseNotes, setShowReleaseNotes] = useState(false);
+
+  const { reduceEffects } = watchPerfMode();
+  const { theme } = watchTheme();
+  useEffect(() => applyEffectsMode(reduceEffects), [reduceEffects]);
+
+  const { liveries } = useCatalogFeed();
+  const { aircraft } = useAircraftFeed();
+  useCatalogImageWarmup(liveries);
+
+  const manager = useInstallManager(paths, aircraft);
+  const { installed, downloads } = manager;
+  useLiveryAutoUpdater(liveries, installed, downloads, manager.update);
+  const bookmarks = useBookmarkStore();
+
+  const updater = useAppUpdaterState();
+  const updateDialog = useAppUpdateDialog(updater);
+
+  useScanAndImport(paths, liveries, manager.importExisting);
+
+  const downloadsCount = Object.keys(downloads).length;
+  const counts = useMemo(
+    () =>
+      computeSidebarCounts({
+        liveries,
+        installed,
+        downloadsCount,
+        bookmarkedIds: bookmarks.ids,
+        isBookmarked: bookmarks.isBookmarked,
+      }),
+    [liveries, installed, downloadsCount, bookmarks.ids, bookmarks.isBookmarked],
+  );
+  const bookmarkNotice = useBookmarkUpdateNotifier(liveries, installed, bookmarks.isBookmarked, counts.bookmarksUpdatesCount);
+
+  const shownSection = sectionFallback(activeSection, counts);
+  useEffect(() => {
+    if (shownSection !== activeSection) setActiveSection(shownSection);
+  }, [shownSection, activeSection]);
+
+  const diskStats = useDiskStats(paths);
+
+  const uninstallConfirmation = useUninstallConfirmation(manager.uninstall);
+  const onUninstall = useCallback(
+    (liveryId: LiveryId, artifactId?: string) => {
+      const livery = liveries.find((candidate) => candidate.id === liveryId);
+      if (!livery) return;
+      const artifact = artifactId ? livery.artifacts?.find((candidate) => candidate.id === artifactId) ?? null : null;
+      uninstallConfirmation.request(livery, artifact);
+    },
+    [liveries, uninstallConfirmation.request],
+  );
+
+  const { pause, resume, repair, disable, enable, verify } = manager;
+  const extraActions = useMemo<ExtraActions>(
+    () => ({ onPause: pause, onResume: resume, onRepair: repair, onDisable: disable, onEnable: enable, onVerify: verify }),
+    [pause, resume, repair, disable, enable, verify],
+  );
+
+  const onQueryChange = useCallback((text: string) => {
+    setQuery(text);
+    if (text !== '') setActiveSection('catalog');
+  }, []);
+  const onPickPainter = useCallback((painterName: string) => {
+    setPainterToOpen(painterName);
+    setActiveSection('painters');
+  }, []);
+  const onPainterConsumed = useCallback(() => setPainterToOpen(null), []);
+  const onChangelogShown = useCallback(() => setShowReleaseNotes(false), []);
+
+  const onPickPath = useCallback(
+    async (sim: SimulatorKey) => {
+      const pickFolder = aerodeck()?.pickFolder;
+      if (!pickFolder) return;
+      try {
+        const folder = await pickFolder({ title: `Choose the Community folder for ${sim}` });
+        if (folder) setPaths((current) => ({ ...current, [sim]: folder }));
+      } catch (error) {
+        console.error('[settings] folder chooser failed', error);
+      }
+    },
+    [setPaths],
+  );
+
+  const seeChangelog = useCallback(() => {
+    setShowReleaseNotes(true);
+    setActiveSection('settings');
+    whatsNew.clear();
+  }, [whatsNew.clear]);
+
+  if (!licenceAccepted || Object.keys(paths).length === 0) {
+    return (
+      <>
+        {!licenceAccepted ? (
+          <EulaScreen onAccepted={() => setLicenceAccepted(true)} />
+        ) : (
+          <FirstRunSetupScreen onComplete={(chosen) => setPaths(() => chosen)} />
+        )}
+        {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+      </>
+    );
+  }
+
+  const liveryData = { liveries, installed, aircraft, downloads, paths, extraActions };
+  const screens: Record<SectionKey, SectionScreenProps> = {
+    catalog: {
+      section: 'catalog',
+      props: {
+        ...liveryData,
+        onInstall: manager.install,
+        onUpdate: manager.update,
+        onUninstall,
+        onToggleBookmark: bookmarks.toggle,
+        isBookmarked: bookmarks.isBookmarked,
+        onPickPainter,
+        onPauseDownload: (livery) => manager.pause(livery.id),
+        onResumeDownload: (livery) => manager.resume(livery),
+        onCancelDownload: (livery) => manager.cancel(livery.id),
+        query,
+      },
+    },
+    painters: {
+      section: 'painters',
+      props: {
+        ...liveryData,
+        onInstall: manager.install,
+        onUpdate: manager.update,
+        onUninstall,
+        initialPainterName: painterToOpen,
+        onPainterConsumed,
+      },
+    },
+    airlines: {
+      section: 'airlines',
+      props: { ...liveryData, onInstall: manager.install, onUpdate: manager.update, onUninstall, onPickPainter },
+    },
+    bookmarks: {
+      section: 'bookmarks',
+      props: {
+        ...liveryData,
+        onInstall: manager.install,
+        onUpdate: manager.update,
+        onUninstall,
+        onPickPainter,
+        bookmarkedIds: bookmarks.ids,
+        onToggleBookmark: bookmarks.toggle,
+        isBookmarked: bookmarks.isBookmarked,
+      },
+    },
+    library: { section: 'library', props: { ...liveryData, onUpdate: manager.update, onUninstall, onPickPainter } },
+    updates: { section: 'updates', props: { ...liveryData, onUpdate: manager.update, onPickPainter } },
+    downloads: { section: 'downloads', props: { liveries, downloads, onCancel: manager.cancel } },
+    disabled: { section: 'disabled', props: { ...liveryData, onUpdate: manager.update, onUninstall, onPickPainter } },
+    passport: { section: 'passport', props: { installed, catalog: liveries } },
+    settings: {
+      section: 'settings',
+      props: {
+        paths,
+        onPickPath: (sim) => void onPickPath(sim),
+        onNavigate: setActiveSection,
+        initialShowChangelog: showReleaseNotes,
+        onChangelogShown,
+      },
+    },
+  };
+
+  const translucentFrame = theme === 'branded' && shownSection === immersiveSection;
+  const uninstallTarget = uninstallConfirmation.target;
+  const notice = manager.postInstallNotice ? postInstallNoticeContent(manager.postInstallNotice) : null;
+  const revealPath = notice?.revealPath;
+
+  return (
+    <>
+      <AmbientBackground feature={latestPublished(liveries)} />
+      <div className="relative flex h-full flex-col">
+        <div className={translucentFrame ? 'opacity-85' : undefined}>
+          <TopBar query={query} onQueryChange={onQueryChange} />
+        </div>
+        <div className="flex min-h-0 flex-1">
+          <div className={translucentFrame ? 'opacity-85' : undefined}>
+            <Sidebar
+              active={shownSection}
+              onChange={setActiveSection}
+              {...counts}
+              passportPendingCount={0}
+              detectedSims={paths}
+              diskStats={diskStats}
+            />
+          </div>
+          <main className="relative min-w-0 flex-1 overflow-y-auto" data-testid="content-area" data-section={shownSection}>
+            {shownSection !== immersiveSection && (
+              <div
+                aria-hidden="true"
+                className="pointer-events-none absolute inset-x-0 top-0 h-64 bg-gradient-to-b from-brand/10 to-transparent"
+              />
+            )}
+            <div className="relative" key={shownSection}>
+              <SectionScreen {...screens[shownSection]} />
+            </div>
+          </main>
+        </div>
+      </div>
+      <ConfirmDialog
+        open={uninstallTarget !== null}
+        destructive
+        title={uninstallTarget ? uninstallTitle(uninstallTarget.livery, uninstallTarget.artifact) : ''}
+        message={uninstallTarget ? uninstallMessage(uninstallTarget.livery, uninstallTarget.artifact) : ''}
+        confirmLabel="Uninstall"
+        cancelLabel="Keep it"
+        onConfirm={uninstallConfirmation.confirm}
+        onCancel={uninstallConfirmation.cancel}
+      />
+      <ErrorToast message={manager.lastError} onDismiss={manager.clearError} />
+      <PostInstallNoticeDialog
+        open={notice !== null}
+        title={notice?.title ?? ''}
+        steps={notice?.steps ?? []}
+        note={notice?.note}
+        primaryLabel={revealPath ? 'Show the archive' : undefined}
+        onPrimary={revealPath ? () => void aerodeck()?.revealFile?.(revealPath) : undefined}
+        onDismiss={manager.dismissPostInstallNotice}
+      />
+      <InfoToast
+        message={bookmarkNotice.toast?.message}
+        actionLabel="Open bookmarks"
+        onAction={() => setActiveSection('bookmarks')}
+        onDismiss={bookmarkNotice.clear}
+      />
+      <OnboardingTour onNavigate={setActiveSection} />
+      {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+      {updateDialog.shown && (
+        <AppUpdateDialog
+          status={updater.status}
+          acting={updateDialog.acting}
+          onDownload={updateDialog.onDownload}
+          onInstall={updateDialog.onInstall}
+          onDismiss={updateDialog.onDismiss}
+        />
+      )}
+      {whatsNew.version && !updateDialog.shown && !splashShown && (
+        <WhatsNewDialog version={whatsNew.version} onSeeChangelog={seeChangelog} onDismiss={whatsNew.clear} />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,230 @@
+// Plain stand-ins for the section screens that are not built yet. They take the
+// same inputs as the finished screens, so the root's wiring is already the real one.
+import { useEffect, useState, type ReactNode } from 'react';
+import type { SimulatorKey } from '../../common/contract.js';
+import { matchesQuery } from '../catalog/matchesQuery.js';
+import { secondaryButton } from './dialogButtons.js';
+import { downloadKey } from './downloadEntries.js';
+import { groupInstalledByLivery } from './installEntries.js';
+import { InterimLiveryList } from './InterimLiveryList.js';
+import { outdatedLiveries } from './sidebarCounts.js';
+import { simulatorLabel } from './simulatorLabels.js';
+import type {
+  AirlinesSectionProps,
+  BookmarksSectionProps,
+  CatalogSectionProps,
+  DownloadsSectionProps,
+  LibrarySectionProps,
+  PaintersSectionProps,
+  PassportSectionProps,
+  SettingsSectionProps,
+  UpdatesSectionProps,
+} from './sectionProps.js';
+
+function InterimScreen({ title, summary, children }: { title: string; summary: string; children: ReactNode }) {
+  return (
+    <section className="mx-auto flex max-w-5xl flex-col gap-4 px-8 py-6" aria-labelledby="section-title">
+      <header>
+        <h1 id="section-title" className="text-xl font-semibold">
+          {title}
+        </h1>
+        <p className="mt-1 text-sm text-muted">{summary}</p>
+      </header>
+      {children}
+    </section>
+  );
+}
+
+function searchText(livery: CatalogSectionProps['liveries'][number]): string {
+  return [livery.airline, livery.aircraft_name, livery.registration, livery.painter].filter(Boolean).join(' ');
+}
+
+export function InterimCatalog(props: CatalogSectionProps) {
+  const shown = props.query ? props.liveries.filter((livery) => matchesQuery(searchText(livery), props.query)) : props.liveries;
+  return (
+    <InterimScreen
+      title="Catalog"
+      summary={props.query ? `${shown.length} of ${props.liveries.length} liveries match "${props.query}".` : `${props.liveries.length} liveries in the catalog.`}
+    >
+      <InterimLiveryList
+        liveries={shown}
+        installed={props.installed}
+        downloads={props.downloads}
+        emptyText={props.liveries.length === 0 ? 'The catalog is loading or could not be reached.' : 'No livery matches your search.'}
+        onInstall={props.onInstall}
+        onUpdate={props.onUpdate}
+        onUninstall={props.onUninstall}
+        onPause={props.onPauseDownload}
+        onResume={props.onResumeDownload}
+        onCancel={(liveryId) => {
+          const livery = props.liveries.find((candidate) => candidate.id === liveryId);
+          if (livery) props.onCancelDownload(livery);
+        }}
+        onToggleBookmark={props.onToggleBookmark}
+        isBookmarked={props.isBookmarked}
+        onPickPainter={props.onPickPainter}
+      />
+    </InterimScreen>
+  );
+}
+
+export function InterimPainters(props: PaintersSectionProps) {
+  const [painter, setPainter] = useState<string | null>(props.initialPainterName);
+  const { initialPainterName, onPainterConsumed } = props;
+  useEffect(() => {
+    if (initialPainterName) onPainterConsumed();
+  }, [initialPainterName, onPainterConsumed]);
+  const names = [...new Set(props.liveries.map((livery) => livery.painter).filter((name): name is string => !!name))].sort();
+  return (
+    <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
+      <div className="flex flex-wrap gap-2">
+        {names.map((name) => (
+          <button key={name} type="button" aria-pressed={painter === name} className={secondaryButton} onClick={() => setPainter(name)}>
+            {name}
+          </button>
+        ))}
+      </div>
+      {painter && (
+        <>
+          <h2 className="text-base font-semibold" data-testid="open-painter">
+            {painter}
+          </h2>
+          <InterimLiveryList
+            liveries={props.liveries.filter((livery) => livery.painter === painter)}
+            installed={props.installed}
+            downloads={props.downloads}
+            emptyText="No liveries by this painter in the catalog."
+            onInstall={props.onInstall}
+            onUpdate={props.onUpdate}
+            onUninstall={props.onUninstall}
+          />
+        </>
+      )}
+    </InterimScreen>
+  );
+}
+
+type GroupedByAirlineProps = AirlinesSectionProps &
+  Partial<Pick<BookmarksSectionProps, 'onToggleBookmark' | 'isBookmarked'>> & {
+    title?: string;
+    liveriesShown?: AirlinesSectionProps['liveries'];
+  };
+
+export function InterimAirlines(props: GroupedByAirlineProps) {
+  const liveries = props.liveriesShown ?? props.liveries;
+  const airlines = [...new Set(liveries.map((livery) => livery.airline))].sort();
+  return (
+    <InterimScreen title={props.title ?? 'Airlines'} summary={`${liveries.length} liveries of ${airlines.length} airlines.`}>
+      {airlines.map((airline) => (
+        <div key={airline} className="flex flex-col gap-2">
+          <h2 className="text-sm font-semibold text-muted">{airline}</h2>
+          <InterimLiveryList
+            liveries={liveries.filter((livery) => livery.airline === airline)}
+            installed={props.installed}
+            downloads={props.downloads}
+            emptyText=""
+            onInstall={props.onInstall}
+            onUpdate={props.onUpdate}
+            onUninstall={props.onUninstall}
+            onPickPainter={props.onPickPainter}
+            onToggleBookmark={props.onToggleBookmark}
+            isBookmarked={props.isBookmarked}
+          />
+        </div>
+      ))}
+      {airlines.length === 0 && <p className="text-sm text-muted">Nothing to show yet.</p>}
+    </InterimScreen>
+  );
+}
+
+export function InterimBookmarks(props: BookmarksSectionProps) {
+  return (
+    <InterimAirlines {...props} title="Bookmarks" liveriesShown={props.liveries.filter((livery) => props.isBookmarked(livery.id))} />
+  );
+}
+
+function InterimInstalledList(props: LibrarySectionProps & { title: string; wantDisabled: boolean }) {
+  const wanted = props.installed.filter((entry) => (entry.disabled === true) === props.wantDisabled);
+  const ids = new Set(wanted.map((entry) => entry.livery_id));
+  const liveries = props.liveries.filter((livery) => ids.has(livery.id));
+  return (
+    <InterimScreen title={props.title} summary={`${ids.size} liveries.`}>
+      <InterimLiveryList
+        liveries={liveries}
+        installed={props.installed}
+        downloads={props.downloads}
+        emptyText="Nothing here yet."
+        onUpdate={props.onUpdate}
+        onUninstall={props.onUninstall}
+        onPickPainter={props.onPickPainter}
+        onPause={(livery) => props.extraActions.onPause(livery.id)}
+        onResume={props.extraActions.onResume}
+        extraActions={props.extraActions}
+      />
+    </InterimScreen>
+  );
+}
+
+export function InterimLibrary(props: LibrarySectionProps) {
+  return <InterimInstalledList {...props} title="Library" wantDisabled={false} />;
+}
+
+export function InterimDisabled(props: LibrarySectionProps) {
+  return <InterimInstalledList {...props} title="Disabled liveries" wantDisabled />;
+}
+
+export function InterimUpdates(props: UpdatesSectionProps) {
+  const outdated = outdatedLiveries(props.liveries, groupInstalledByLivery(props.installed));
+  return (
+    <InterimScreen title="Updates" summary={`${outdated.length} installed liveries have a newer version.`}>
+      <InterimLiveryList
+        liveries={outdated}
+        installed={props.installed}
+        downloads={props.downloads}
+        emptyText="Everything you installed is up to date."
+        onUpdate={props.onUpdate}
+        onPickPainter={props.onPickPainter}
+        onPause={(livery) => props.extraActions.onPause(livery.id)}
+        onResume={props.extraActions.onResume}
+      />
+    </InterimScreen>
+  );
+}
+
+export function InterimDownloads(props: DownloadsSectionProps) {
+  const liveries = props.liveries.filter((livery) => props.downloads[downloadKey(livery.id)]);
+  return (
+    <InterimScreen title="Downloads" summary={`${Object.keys(props.downloads).length} transfers.`}>
+      <InterimLiveryList liveries={liveries} installed={[]} downloads={props.downloads} emptyText="No transfers running." onCancel={props.onCancel} />
+    </InterimScreen>
+  );
+}
+
+export function InterimPassport(props: PassportSectionProps) {
+  return (
+    <InterimScreen
+      title="Passport"
+      summary={`${new Set(props.installed.map((entry) => entry.livery_id)).size} installed liveries of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
+    >
+      {null}
+    </InterimScreen>
+  );
+}
+
+const settingsSimulators: readonly SimulatorKey[] = ['msfs2024', 'msfs2020'];
+
+export function InterimSettings(props: SettingsSectionProps) {
+  return (
+    <InterimScreen title="Settings" summary="Community folders used for installs.">
+      {settingsSimulators.map((sim) => (
+        <div key={sim} className="flex items-center gap-4 rounded-xl border border-white/10 bg-surface/60 px-4 py-3">
+          <span className="w-24 text-sm font-semibold">{simulatorLabel(sim)}</span>
+          <span className="flex-1 truncate font-mono text-xs text-muted">{props.paths[sim] ?? 'Not set'}</span>
+          <button type="button" className={secondaryButton} onClick={() => props.onPickPath(sim)}>
+            Change
+          </button>
+        </div>
+      ))}
+    </InterimScreen>
+  );
+}

@@ -1,0 +1,67 @@
+// The catalog service's JSON feeds and the sample pictures, served from a SampleCatalog.
+import { catalogApiBase } from '../../common/settings.js';
+import type { Gate } from './gate.js';
+import { aircraftPicture, liveryPicture, painterAvatar } from './samplePictures.js';
+import { imagesBase, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
+import { corsHeaders, type Route, type StandinRouter } from './router.js';
+
+export interface CatalogFeedRoutes {
+  catalog: Route;
+  aircraft: Route;
+  painters: Route;
+  hero: Route;
+  status: Route;
+  /** While set, catalog and aircraft answers wait until the gate opens. */
+  hold: Gate | null;
+}
+
+const apiPath = new URL(catalogApiBase).pathname.replace(/\/$/, '');
+const imagesPath = new URL(imagesBase).pathname;
+
+function sendJson(response: import('node:http').ServerResponse, body: unknown): void {
+  response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...corsHeaders });
+  response.end(JSON.stringify(body));
+}
+
+function sendSvg(response: import('node:http').ServerResponse, svg: string | null): void {
+  if (svg === null) {
+    response.writeHead(404, corsHeaders).end();
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', ...corsHeaders });
+  response.end(svg);
+}
+
+const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+
+export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): CatalogFeedRoutes {
+  const feeds = { hold: null } as CatalogFeedRoutes;
+  const held = async () => {
+    if (feeds.hold) await feeds.hold.opened;
+  };
+  const route = (path: string, body: () => unknown, wait = false) =>
+    router.add('GET', new RegExp(`^${apiPath}${path}$`), async (_request, response) => {
+      if (wait) await held();
+      sendJson(response, body());
+    });
+
+  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries, generated_at: sample.generatedAt }), true);
+  feeds.aircraft = route('/aircraft', () => sample.aircraft, true);
+  feeds.painters = route('/catalog/painters', () => sample.painters);
+  feeds.hero = route('/catalog/hero', () => ({ items: sample.heroItems, generated_at: sample.generatedAt }));
+  feeds.status = route('/status', () => ({ status: 'ok', generated_at: sample.generatedAt }));
+
+  router.add('GET', new RegExp(`^${imagesPath}/(liveries|hero)/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const spec = sample.pictureSpec(decodeURIComponent(match[2]!));
+    sendSvg(response, spec && liveryPicture({ ...spec, wide: match[1] === 'hero' }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const aircraft = sampleAircraft.find((candidate) => candidate.id === match[1]);
+    sendSvg(response, aircraft ? aircraftPicture(`${aircraft.manufacturer} ${aircraft.name}`, aircraft.tint) : null);
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/painters/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const painter = samplePainters.find((candidate) => slug(candidate.name) === match[1]);
+    sendSvg(response, painter ? painterAvatar(painter.name, painter.color) : null);
+  });
+  return feeds;
+}

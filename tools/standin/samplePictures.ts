@@ -1,0 +1,61 @@
+// Pictures of the sample catalog, drawn as SVG: a livery's tail and fuselage in its
+// airline's colours, aircraft silhouettes, painter avatars and hero banners.
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+export interface LiveryPictureSpec {
+  airline: string;
+  aircraft: string;
+  registration: string;
+  colors: readonly [string, string];
+  /** Wide hero picture instead of a card thumbnail. */
+  wide?: boolean;
+}
+
+export function liveryPicture({ airline, aircraft, registration, colors, wide }: LiveryPictureSpec): string {
+  const [primary, secondary] = colors;
+  const width = wide ? 1600 : 640;
+  const height = wide ? 640 : 360;
+  const scale = wide ? 2.2 : 1;
+  const left = wide ? 420 : 60;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#0b1d3a"/><stop offset="0.6" stop-color="#27548a"/><stop offset="1" stop-color="#e6a86b"/>
+    </linearGradient>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#sky)"/>
+  <g transform="translate(${left} ${height * 0.38}) scale(${scale})">
+    <path d="M0 40 Q30 10 110 12 L430 12 Q500 14 520 40 Q500 66 430 68 L110 68 Q30 70 0 40 Z" fill="#f4f6fa"/>
+    <path d="M0 40 Q30 58 110 60 L430 60 Q500 60 520 40 L520 52 Q480 70 430 70 L110 70 Q30 70 0 40 Z" fill="${primary}"/>
+    <path d="M420 12 L470 -70 L505 -70 L490 14 Z" fill="${primary}"/>
+    <path d="M452 -30 L498 -40 L492 -8 Z" fill="${secondary}"/>
+    <path d="M200 52 L330 52 L250 130 L215 130 Z" fill="#cfd6e2"/>
+    <rect x="120" y="26" width="260" height="6" rx="3" fill="#2b3446" opacity="0.7"/>
+    <text x="140" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
+  </g>
+  <text x="32" y="${height - 52}" font-family="sans-serif" font-weight="700" font-size="${wide ? 64 : 30}" fill="#ffffff">${escape(airline)}</text>
+  <text x="34" y="${height - 22}" font-family="sans-serif" font-size="${wide ? 32 : 18}" fill="#dbe4f3">${escape(aircraft)}</text>
+</svg>`;
+}
+
+export function aircraftPicture(name: string, tint: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+  <rect width="640" height="360" fill="#101826"/>
+  <path d="M320 40 L340 150 L600 210 L600 235 L340 205 L330 300 L385 330 L385 345 L320 330 L255 345 L255 330 L310 300 L300 205 L40 235 L40 210 L300 150 Z" fill="${tint}"/>
+  <text x="24" y="340" font-family="sans-serif" font-size="22" fill="#e8eef8">${escape(name)}</text>
+</svg>`;
+}
+
+export function painterAvatar(name: string, color: string): string {
+  const initials = name
+    .split(/\s+/)
+    .map((part) => part[0] ?? '')
+    .join('')
+    .slice(0, 2)
+    .toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  <circle cx="128" cy="128" r="128" fill="${color}"/>
+  <text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="84" fill="#ffffff">${escape(initials)}</text>
+</svg>`;
+}
