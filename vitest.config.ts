@@ -21,6 +21,7 @@ export default defineConfig({
         test: {
           name: 'e2e',
           include: ['{main,page,test}/**/*.e2e.test.ts'],
+          globalSetup: ['test/harness/globalSetup.ts'],
           environment: 'node',
           testTimeout: 90000,
           hookTimeout: 90000,

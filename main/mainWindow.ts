@@ -49,7 +49,8 @@ export function createMainWindow({ shell, state, env }: MainWindowContext): void
   window.onUnmaximize(() => window.page.send('window:stateChanged', { isMaximized: false }));
 
   window.setWindowOpenHandler((url) => {
-    if (isForTheOs(url)) shell.openExternal(url);
+    // Only an address that parses goes to the OS; the OS helper must never see raw page text.
+    if (isForTheOs(url) && parseAddress(url)) shell.openExternal(url);
   });
   window.setNavigationGuard((url) => {
     const parsed = parseAddress(url);

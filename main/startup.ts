@@ -27,6 +27,8 @@ export interface StartOptions {
   os?: OsServices;
   /** Ends the process once the application has quit. */
   exit?: (code: number) => void;
+  /** Trusted update-signing keys in place of the build's own (tests sign their own feed). */
+  updateSigningKeys?: readonly string[];
 }
 
 export interface RunningApplication {
@@ -77,6 +79,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     os: shell,
     mainWindow: () => state.mainWindow,
     quit: () => shell.quit(),
+    updateSigningKeys: options.updateSigningKeys,
   };
   const context: MainWindowContext = { shell, state, env };
 

@@ -1,7 +1,5 @@
-import { createHash } from 'node:crypto';
 import { mkdir, open, rename } from 'node:fs/promises';
 import { join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import type { LiveryId } from '../../common/contract.js';
 import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import type { World } from '../world.js';
@@ -9,7 +7,7 @@ import { checkDigest } from './checksum.js';
 import { packageDownloadUrl, requestDownload } from './downloadRequest.js';
 import { HashingFileWriter } from './hashingFileWriter.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
-import { responseBodyStream } from './responseBody.js';
+import { createStreamingSha256 } from './streamingSha256.js';
 
 export const archiveExtension = '.zip';
 export const partialSuffix = '.part';
@@ -43,20 +41,20 @@ export async function downloadArchiveOnly(world: World, job: DownloadJob): Promi
   const partialPath = `${finalPath}${partialSuffix}`;
   const response = await requestDownload(world, packageDownloadUrl(job.apiUrl, job.liveryId, job.artifactId), job.signal);
   const total = Number(response.headers.get('content-length') ?? 0) || 0;
-  const hash = createHash('sha256');
+  const hash = createStreamingSha256();
   const file = await open(partialPath, 'w');
   const writer = new HashingFileWriter({ file, start: 0, hash, onChunk: tapArchiveDownload(total, job.onProgress) });
   try {
-    await pipeline(responseBodyStream(response), writer);
+    await writer.consume(response.body!);
   } catch (error) {
-    await writer.settled();
+    hash.dispose();
     await file.close().catch(() => undefined);
     await removeFileQuietly(partialPath);
     throw error;
   }
   await file.close();
   try {
-    checkDigest(job.expectedChecksum, hash.digest('hex'));
+    checkDigest(job.expectedChecksum, await hash.digest());
   } catch (error) {
     await removeFileQuietly(partialPath);
     throw error;

@@ -1,49 +1,117 @@
-import type { Hash } from 'node:crypto';
 import type { FileHandle } from 'node:fs/promises';
-import { Writable } from 'node:stream';
+import type { StreamingSha256 } from './streamingSha256.js';
 
 export interface HashingFileWriterOptions {
   file: FileHandle;
   /** File offset of the first byte written, also the count already received. */
   start: number;
-  hash: Hash;
-  /** Called per chunk once the chunk is on disk, with the bytes received so far. */
+  hash: StreamingSha256;
+  /** Called per written batch once it is on disk, with the bytes received so far. */
   onChunk: (received: number) => void;
 }
 
+const batchBytes = 2 * 1024 * 1024;
+/** Batches being filled, written or hashed at once: the bound on memory held per download. */
+const batchesInUse = 6;
+
 /**
- * Writes a download to disk and only then hashes and counts each chunk, so the count and
- * the hash always describe exactly what is in the file, whenever the transfer stops.
+ * Writes a download to disk and only then hashes and counts it, so `received` and the
+ * hash always describe exactly what is in the file, whenever the transfer stops.
+ * Chunks are copied into fixed batches; reading goes on while earlier batches are
+ * written and hashed, and the batches are reused.
  */
-export class HashingFileWriter extends Writable {
+export class HashingFileWriter {
   received: number;
   private readonly options: HashingFileWriterOptions;
-  private inFlight: Promise<unknown> = Promise.resolve();
+  private readonly free: Buffer[] = [];
+  private created = 0;
+  private waitingForBatch: (() => void) | null = null;
+  private filling: Buffer | null = null;
+  private filled = 0;
+  private writes: Promise<void> = Promise.resolve();
+  private failure: unknown = null;
 
   constructor(options: HashingFileWriterOptions) {
-    super({ highWaterMark: 4 * 1024 * 1024 });
     this.options = options;
     this.received = options.start;
   }
 
-  override _writev(chunks: Array<{ chunk: Buffer }>, callback: (error?: Error | null) => void): void {
-    const buffers = chunks.map(({ chunk }) => chunk);
-    const write = this.options.file.writev(buffers, this.received);
-    this.inFlight = write.then(
-      ({ bytesWritten }) => {
-        const expected = buffers.reduce((sum, buffer) => sum + buffer.length, 0);
-        if (bytesWritten !== expected) throw new Error('The download could not be written completely to disk');
-        for (const buffer of buffers) {
-          this.options.hash.update(buffer);
-          this.received += buffer.length;
-          this.options.onChunk(this.received);
-        }
-      },
-    ).then(() => callback(), (error: Error) => callback(error));
+  /** Consumes the whole body; fails with the body's or the disk's error. */
+  async consume(body: ReadableStream<Uint8Array>): Promise<void> {
+    const reader = body.getReader();
+    try {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await this.take(value);
+      }
+      if (this.filling && this.filled > 0) this.queueWrite(this.filling, this.filled);
+      this.filling = null;
+      await this.settled();
+      if (this.failure) throw this.failure;
+    } catch (error) {
+      await reader.cancel(error).catch(() => undefined);
+      await this.settled();
+      throw error;
+    }
   }
 
-  /** Resolves once no write is pending, so the count and hash are final. */
+  private async take(chunk: Uint8Array): Promise<void> {
+    let offset = 0;
+    while (offset < chunk.length) {
+      if (this.failure) throw this.failure;
+      this.filling ??= await this.nextBatch();
+      const count = Math.min(chunk.length - offset, batchBytes - this.filled);
+      this.filling.set(chunk.subarray(offset, offset + count), this.filled);
+      this.filled += count;
+      offset += count;
+      if (this.filled === batchBytes) {
+        this.queueWrite(this.filling, batchBytes);
+        this.filling = null;
+      }
+    }
+  }
+
+  private async nextBatch(): Promise<Buffer> {
+    this.filled = 0;
+    while (this.free.length === 0 && this.created >= batchesInUse && !this.failure) {
+      await new Promise<void>((resolve) => (this.waitingForBatch = resolve));
+    }
+    if (this.failure) throw this.failure;
+    const reused = this.free.pop();
+    if (reused) return reused;
+    this.created += 1;
+    return Buffer.allocUnsafeSlow(batchBytes);
+  }
+
+  private giveBack(batch: Buffer): void {
+    this.free.push(batch);
+    this.waitingForBatch?.();
+    this.waitingForBatch = null;
+  }
+
+  private queueWrite(batch: Buffer, length: number): void {
+    this.writes = this.writes.then(async () => {
+      if (this.failure) return;
+      try {
+        const { bytesWritten } = await this.options.file.write(batch, 0, length, this.received);
+        if (bytesWritten !== length) throw new Error('The download could not be written completely to disk');
+        this.received += length;
+        void this.options.hash.update(batch, length).then((returned) => this.giveBack(returned), () => undefined);
+        this.options.onChunk(this.received);
+      } catch (error) {
+        this.failure = error;
+        this.waitingForBatch?.();
+      }
+    });
+  }
+
+  /** Resolves once no write is pending, so the count and what the hash was fed are final. */
   async settled(): Promise<void> {
-    await this.inFlight.catch(() => undefined);
+    let current: Promise<void>;
+    do {
+      current = this.writes;
+      await current;
+    } while (current !== this.writes);
   }
 }

@@ -1,13 +1,13 @@
-import type { Hash } from 'node:crypto';
 import type { LiveryId } from '../../common/contract.js';
 import type { World } from '../world.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
+import type { StreamingSha256 } from './streamingSha256.js';
 
 /** Where a paused transfer stopped. `received` is the file's length and what `hash` has consumed. */
 export interface PartialDownload {
   tmpFile: string;
   received: number;
-  hash: Hash;
+  hash: StreamingSha256;
   /** The address the bytes came from; a resume from any other address starts over. */
   url: string;
   /** The server's ETag or Last-Modified, sent back as If-Range; null when it gave neither. */
@@ -43,6 +43,7 @@ export class InstallState {
     const partial = this.partialDownloads.get(liveryId);
     if (!partial) return;
     this.partialDownloads.delete(liveryId);
+    partial.hash.dispose();
     await removeFileQuietly(partial.tmpFile);
   }
 }

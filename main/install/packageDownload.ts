@@ -1,7 +1,5 @@
-import { createHash, type Hash } from 'node:crypto';
 import { open } from 'node:fs/promises';
 import { join } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import type { LiveryId } from '../../common/contract.js';
 import type { World } from '../world.js';
 import { HttpStatusError, packageDownloadUrl, requestDownload } from './downloadRequest.js';
@@ -9,7 +7,7 @@ import { HashingFileWriter } from './hashingFileWriter.js';
 import type { InstallJob } from './installJob.js';
 import { installStateFor, type PartialDownload } from './installState.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
-import { responseBodyStream } from './responseBody.js';
+import { createStreamingSha256 } from './streamingSha256.js';
 
 export interface DownloadedArchive {
   tmpFile: string;
@@ -51,31 +49,36 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   const state = installStateFor(world);
   const url = packageDownloadUrl(job.apiUrl, job.liveryId, job.artifactId);
   let partial = state.partialDownloads.get(job.liveryId);
+  const dropPartial = async () => {
+    const entry = state.partialDownloads.get(job.liveryId);
+    state.partialDownloads.delete(job.liveryId);
+    entry?.hash.dispose();
+  };
   if (partial && partial.url !== url) {
     // Bytes of another variant or address never continue this one.
-    state.partialDownloads.delete(job.liveryId);
+    await dropPartial();
     await removeFileQuietly(partial.tmpFile);
     partial = undefined;
   }
   const tmpFile = partial?.tmpFile ?? packageTempFile(world, job.liveryId);
-  const forget = async () => {
-    await removeFileQuietly(tmpFile);
-    state.partialDownloads.delete(job.liveryId);
-  };
 
   let response: Response;
   try {
     response = await requestDownload(world, url, job.signal, resumeHeaders(partial));
   } catch (error) {
     // A refused answer leaves a partial entry as it was; a failed connection is a failed transfer.
-    if (!(error instanceof HttpStatusError) && !state.pausedInstalls.has(job.liveryId)) await forget();
+    if (!(error instanceof HttpStatusError) && !state.pausedInstalls.has(job.liveryId)) {
+      await dropPartial();
+      await removeFileQuietly(tmpFile);
+    }
     throw error;
   }
 
   // Anything but 206 on a resume is the whole file: start over from byte 0.
   const resumed = partial !== undefined && partial.received > 0 && response.status === 206;
+  if (!resumed) await dropPartial();
   const start = resumed ? partial!.received : 0;
-  const hash: Hash = resumed ? partial!.hash : createHash('sha256');
+  const hash = resumed ? partial!.hash : createStreamingSha256();
   const validator = resumed ? partial!.validator : validatorOf(response);
   const contentLength = Number(response.headers.get('content-length') ?? 0);
   const total = response.status === 206 ? start + contentLength : contentLength;
@@ -84,17 +87,20 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   const writer = new HashingFileWriter({ file, start, hash, onChunk: tapPackageDownload(total, job.onProgress) });
   try {
     if (resumed) await file.truncate(start);
-    await pipeline(responseBodyStream(response), writer);
+    await writer.consume(response.body!);
   } catch (error) {
-    await writer.settled();
     await file.close().catch(() => undefined);
     if (state.pausedInstalls.has(job.liveryId)) {
       state.partialDownloads.set(job.liveryId, { tmpFile, received: writer.received, hash, url, validator });
     } else {
-      await forget();
+      state.partialDownloads.delete(job.liveryId);
+      hash.dispose();
+      await removeFileQuietly(tmpFile);
     }
     throw error;
   }
   await file.close();
-  return { tmpFile, digest: hash.digest('hex') };
+  // The transfer is used up: its entry goes now, whatever the digest says.
+  state.partialDownloads.delete(job.liveryId);
+  return { tmpFile, digest: await hash.digest() };
 }

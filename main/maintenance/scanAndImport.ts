@@ -2,13 +2,17 @@ import { join } from 'node:path';
 import type { InstallRecord, ScanAndImportRequest, ScanCandidate } from '../../common/contract.js';
 import { isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
-import { upsertInstallRecord } from '../registry/installRecords.js';
+import { upsertInstallRecords } from '../registry/installRecords.js';
 import type { World } from '../world.js';
 import { buildMaintenanceRecord } from './maintenanceRecord.js';
 import { isFolder } from './pathChecks.js';
 import { assertRequestObject } from './requestShape.js';
 
-/** Registers the package folders already in the Community folder, one candidate after another. */
+/**
+ * Registers the package folders already in the Community folder, in candidate order.
+ * The records go into the registry in one change: rewriting the whole file per candidate
+ * grows with the square of the count, and a failed write then leaves none half-imported.
+ */
 export async function handleScanAndImport(
   world: Pick<World, 'dataDir' | 'now'>,
   request: ScanAndImportRequest,
@@ -25,8 +29,8 @@ export async function handleScanAndImport(
       { ...(candidate as ScanCandidate), simulator: request.simulator },
       new Date(world.now()).toISOString(),
     );
-    await upsertInstallRecord(world.dataDir, record);
     imported.push(record);
   }
+  await upsertInstallRecords(world.dataDir, imported);
   return imported;
 }

@@ -9,6 +9,7 @@ import {
   removeInstallRecords,
   setRecordDisabled,
   upsertInstallRecord,
+  upsertInstallRecords,
 } from './installRecords.js';
 import { registryFilePath } from './registryFile.js';
 
@@ -117,6 +118,19 @@ describe('changes', () => {
     await seed([record('L'), record('X'), record('L', 'A')]);
     await upsertInstallRecord(dataDir, record('L', undefined, { version: '2.0.0' }));
     expect(await ids()).toEqual(['X/-', 'L/A', 'L/-']);
+  });
+
+  test('a batch upserts one record after another and writes once; an empty batch writes nothing', async () => {
+    await upsertInstallRecords(dataDir, []);
+    await expect(stat(dataDir)).rejects.toThrow(/ENOENT/);
+    await seed([record('L'), record('X')]);
+    await upsertInstallRecords(dataDir, [
+      record('L', 'A', { version: 'first' }),
+      record('Y'),
+      record('L', 'A', { version: 'second' }),
+    ]);
+    const records = await listInstallations(dataDir);
+    expect(records.map((r) => `${r.livery_id}/${r.artifact_id ?? '-'}/${r.version}`)).toEqual(['X/-/1.0.0', 'Y/-/1.0.0', 'L/A/second']);
   });
 
   test('removing the whole livery does not reach variant records and leaves the file untouched', async () => {

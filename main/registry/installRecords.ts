@@ -16,12 +16,19 @@ export async function listInstallations(dataDir: string): Promise<InstallRecord[
   return (await readRegistry(dataDir)).installations;
 }
 
+function withUpserted(installations: readonly InstallRecord[], record: InstallRecord): InstallRecord[] {
+  return [...installations.filter((existing) => !recordMatches(existing, record.livery_id, record.artifact_id)), record];
+}
+
 /** Replaces every record of the new record's livery and variant with it, at the end. */
 export async function upsertInstallRecord(dataDir: string, record: InstallRecord): Promise<void> {
-  await updateRegistry(dataDir, (installations) => [
-    ...installations.filter((existing) => !recordMatches(existing, record.livery_id, record.artifact_id)),
-    record,
-  ]);
+  await updateRegistry(dataDir, (installations) => withUpserted(installations, record));
+}
+
+/** Upserts the records one after another in memory and writes the registry once: all land or none. */
+export async function upsertInstallRecords(dataDir: string, records: readonly InstallRecord[]): Promise<void> {
+  if (records.length === 0) return;
+  await updateRegistry(dataDir, (installations) => records.reduce(withUpserted, [...installations]));
 }
 
 export async function removeInstallRecords(dataDir: string, liveryId: LiveryId, artifactId: ArtifactRef): Promise<void> {

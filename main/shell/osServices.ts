@@ -70,7 +70,11 @@ export function createOsServices(platform: NodeJS.Platform): OsServices {
       void firstAnswer(showItemCommands(platform, path), (r) => r.started && r.code === 0);
     },
     openExternal(url: string) {
-      startDetached(openExternalCommand(platform, url));
+      try {
+        startDetached(openExternalCommand(platform, url));
+      } catch (error) {
+        console.error('[os] refused to hand over an unreadable address:', error instanceof Error ? error.message : error);
+      }
     },
     launchDetached(file: string, args: readonly string[]) {
       startDetached({ file, args: [...args] });

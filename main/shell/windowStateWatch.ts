@@ -39,9 +39,16 @@ export class WindowStateWatch {
     // A minimized window has to be restored before it can be maximized or made full screen.
     if (state !== 'normal' && state !== 'minimized' && (await this.state()) === 'minimized') {
       await this.session.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState: 'normal' } });
+      await this.settledOutOf('minimized');
     }
     await this.session.send('Browser.setWindowBounds', { windowId: this.windowId, bounds: { windowState: state } });
     this.resized();
+  }
+
+  /** The window manager takes a moment to carry a state change out. */
+  private async settledOutOf(state: WindowState, timeoutMs = 2000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while ((await this.state()) === state && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 25));
   }
 
   resized(): void {

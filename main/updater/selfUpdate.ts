@@ -79,7 +79,7 @@ export function createSelfUpdate(world: World) {
     }
     try {
       const { package: expected } = parseUpdateManifest(verified.toString('utf8'));
-      if ((await sha512OfFile(downloaded.path)) === expected.sha512) return true;
+      if ((await sha512OfFile(downloaded)) === expected.sha512) return true;
       console.warn('[updater] The downloaded package is not the one the verified manifest names.');
     } catch (error) {
       console.warn('[updater] The downloaded package could not be checked against the verified manifest.', error);

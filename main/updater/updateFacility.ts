@@ -23,11 +23,6 @@ export interface UpdateCheckResult {
   isUpdateAvailable: boolean;
 }
 
-export interface DownloadedUpdate {
-  manifest: UpdateManifest;
-  path: string;
-}
-
 export interface UpdateFacilityContext {
   fetch: typeof fetch;
   now: () => number;
@@ -59,8 +54,9 @@ export class UpdateFacility {
 
   private readonly listeners = new Map<EventName, Array<(payload: never) => void>>();
   private found: UpdateManifest | null = null;
-  private downloaded: DownloadedUpdate | null = null;
-  private running: Promise<DownloadedUpdate> | null = null;
+  /** Path of the last installer downloaded and checked. */
+  private downloaded: string | null = null;
+  private running: Promise<string> | null = null;
 
   constructor(private readonly context: UpdateFacilityContext) {}
 
@@ -101,14 +97,14 @@ export class UpdateFacility {
   }
 
   /** Downloads the update the last check found; a second call while one runs joins it. */
-  downloadUpdate(): Promise<DownloadedUpdate> {
+  downloadUpdate(): Promise<string> {
     this.running ??= this.download().finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
-  private async download(): Promise<DownloadedUpdate> {
+  private async download(): Promise<string> {
     try {
       const manifest = this.found;
       if (manifest === null) throw new Error('No update to download: check for updates first');
@@ -121,9 +117,9 @@ export class UpdateFacility {
         now: this.context.now,
         onProgress: (progress) => this.emit('download-progress', progress),
       });
-      this.downloaded = { manifest, path };
+      this.downloaded = path;
       this.emit('update-downloaded', updateInfoOf(manifest));
-      return this.downloaded;
+      return path;
     } catch (thrown) {
       const error = asError(thrown);
       this.emit('error', error);
@@ -131,7 +127,7 @@ export class UpdateFacility {
     }
   }
 
-  downloadedUpdate(): DownloadedUpdate | null {
+  downloadedUpdate(): string | null {
     return this.downloaded;
   }
 
@@ -141,7 +137,7 @@ export class UpdateFacility {
    */
   quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): boolean {
     if (this.downloaded === null) return false;
-    this.context.launchDetached(this.downloaded.path, installerArguments(isSilent, isForceRunAfter));
+    this.context.launchDetached(this.downloaded, installerArguments(isSilent, isForceRunAfter));
     setImmediate(this.context.quit);
     return true;
   }

@@ -18,11 +18,11 @@ function Orbs({ pair }: { pair: GradientPair }) {
   return (
     <>
       <div
-        className="pointer-events-none fixed -top-[20vh] -left-[10vw] h-[70vh] w-[60vw] rounded-full opacity-70 blur-3xl"
+        className="pointer-events-none fixed -top-[20vh] -left-[10vw] h-[80vh] w-[65vw] rounded-full opacity-95 blur-3xl"
         style={{ background: `radial-gradient(closest-side, ${pair.from}, transparent)` }}
       />
       <div
-        className="pointer-events-none fixed -right-[10vw] -bottom-[25vh] h-[75vh] w-[65vw] rounded-full opacity-60 blur-3xl"
+        className="pointer-events-none fixed -right-[10vw] -bottom-[25vh] h-[85vh] w-[70vw] rounded-full opacity-85 blur-3xl"
         style={{ background: `radial-gradient(closest-side, ${pair.to}, transparent)` }}
       />
     </>
@@ -58,11 +58,11 @@ function Backdrop({ feature }: { feature: CatalogLivery | null | undefined }) {
       )}
       {branded && (
         <>
-          <div className={`${layer} bg-canvas opacity-90 mix-blend-overlay`} />
-          <div className={`${layer} opacity-20`} style={{ background: 'linear-gradient(135deg, #2e368f 0%, #71cddd 100%)' }} />
+          <div className={`${layer} bg-brand-deep opacity-90 mix-blend-overlay`} />
+          <div className={`${layer} opacity-[0.12]`} style={{ background: 'linear-gradient(135deg, #2e368f 0%, #71cddd 100%)' }} />
         </>
       )}
-      <div className={layer} style={{ background: 'radial-gradient(ellipse at center, transparent 35%, rgb(0 0 0 / 0.55) 100%)' }} />
+      <div className={layer} style={{ background: 'radial-gradient(ellipse at center, transparent 40%, rgb(0 0 0 / 0.45) 100%)' }} />
       <div className={`${layer} bg-gradient-to-b from-transparent via-transparent to-canvas/80`} />
       <div className={`${layer} opacity-[0.04] mix-blend-soft-light`} style={{ backgroundImage: grain }} />
     </div>

@@ -1,23 +1,19 @@
 // Plain stand-ins for the section screens that are not built yet. They take the
 // same inputs as the finished screens, so the root's wiring is already the real one.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { SimulatorKey } from '../../common/contract.js';
 import { matchesQuery } from '../catalog/matchesQuery.js';
 import { secondaryButton } from './dialogButtons.js';
 import { downloadKey } from './downloadEntries.js';
 import { groupInstalledByLivery } from './installEntries.js';
 import { InterimLiveryList } from './InterimLiveryList.js';
 import { outdatedLiveries } from './sidebarCounts.js';
-import { simulatorLabel } from './simulatorLabels.js';
 import type {
   AirlinesSectionProps,
-  BookmarksSectionProps,
   CatalogSectionProps,
   DownloadsSectionProps,
   LibrarySectionProps,
   PaintersSectionProps,
   PassportSectionProps,
-  SettingsSectionProps,
   UpdatesSectionProps,
 } from './sectionProps.js';
 
@@ -104,17 +100,11 @@ export function InterimPainters(props: PaintersSectionProps) {
   );
 }
 
-type GroupedByAirlineProps = AirlinesSectionProps &
-  Partial<Pick<BookmarksSectionProps, 'onToggleBookmark' | 'isBookmarked'>> & {
-    title?: string;
-    liveriesShown?: AirlinesSectionProps['liveries'];
-  };
-
-export function InterimAirlines(props: GroupedByAirlineProps) {
-  const liveries = props.liveriesShown ?? props.liveries;
+export function InterimAirlines(props: AirlinesSectionProps) {
+  const { liveries } = props;
   const airlines = [...new Set(liveries.map((livery) => livery.airline))].sort();
   return (
-    <InterimScreen title={props.title ?? 'Airlines'} summary={`${liveries.length} liveries of ${airlines.length} airlines.`}>
+    <InterimScreen title="Airlines" summary={`${liveries.length} liveries of ${airlines.length} airlines.`}>
       {airlines.map((airline) => (
         <div key={airline} className="flex flex-col gap-2">
           <h2 className="text-sm font-semibold text-muted">{airline}</h2>
@@ -127,19 +117,11 @@ export function InterimAirlines(props: GroupedByAirlineProps) {
             onUpdate={props.onUpdate}
             onUninstall={props.onUninstall}
             onPickPainter={props.onPickPainter}
-            onToggleBookmark={props.onToggleBookmark}
-            isBookmarked={props.isBookmarked}
           />
         </div>
       ))}
       {airlines.length === 0 && <p className="text-sm text-muted">Nothing to show yet.</p>}
     </InterimScreen>
-  );
-}
-
-export function InterimBookmarks(props: BookmarksSectionProps) {
-  return (
-    <InterimAirlines {...props} title="Bookmarks" liveriesShown={props.liveries.filter((livery) => props.isBookmarked(livery.id))} />
   );
 }
 
@@ -207,24 +189,6 @@ export function InterimPassport(props: PassportSectionProps) {
       summary={`${new Set(props.installed.map((entry) => entry.livery_id)).size} installed liveries of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
     >
       {null}
-    </InterimScreen>
-  );
-}
-
-const settingsSimulators: readonly SimulatorKey[] = ['msfs2024', 'msfs2020'];
-
-export function InterimSettings(props: SettingsSectionProps) {
-  return (
-    <InterimScreen title="Settings" summary="Community folders used for installs.">
-      {settingsSimulators.map((sim) => (
-        <div key={sim} className="flex items-center gap-4 rounded-xl border border-white/10 bg-surface/60 px-4 py-3">
-          <span className="w-24 text-sm font-semibold">{simulatorLabel(sim)}</span>
-          <span className="flex-1 truncate font-mono text-xs text-muted">{props.paths[sim] ?? 'Not set'}</span>
-          <button type="button" className={secondaryButton} onClick={() => props.onPickPath(sim)}>
-            Change
-          </button>
-        </div>
-      ))}
     </InterimScreen>
   );
 }

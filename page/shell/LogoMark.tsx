@@ -7,7 +7,7 @@ interface LogoMarkProps {
   title?: string;
 }
 
-/** The application's logo: a disc with a climbing wing and its trail. */
+/** The application's logo: a paper plane climbing out of a disc. */
 export function LogoMark({ className, style, monochrome = false, title = 'Aerodeck logo' }: LogoMarkProps) {
   // Each instance owns its gradient so several logos on one page never share one.
   const gradientId = `aerodeck-logo-${useId().replace(/:/g, '')}`;
@@ -23,12 +23,9 @@ export function LogoMark({ className, style, monochrome = false, title = 'Aerode
           </linearGradient>
         </defs>
       )}
-      <circle cx="64" cy="64" r="44.48" fill={fill} fillOpacity={monochrome ? 0.18 : 0.22} />
-      <path
-        d="M30 84 L90 38 C95 34 102 36 100 43 L96 50 L70 62 L78 92 L70 96 L58 70 L40 80 L42 90 L36 92 Z"
-        fill={fill}
-      />
-      <path d="M18 100 C40 96 62 88 84 74 L88 78 C66 94 42 104 20 106 Z" fill={fill} fillOpacity="0.7" />
+      <circle cx="64" cy="64" r="44.48" fill={fill} fillOpacity={0.2} />
+      <path d="M22 66 L108 26 L60 78 Z" fill={fill} />
+      <path d="M60 78 L108 26 L84 106 Z" fill={fill} fillOpacity={0.72} />
     </svg>
   );
 }

@@ -16,6 +16,7 @@ export const tourDoneMark = 'done';
 export const tourOpenDelayMs = 450;
 export const tourLateLookupMs = 260;
 const frameMargin = 6;
+const tourButton = 'whitespace-nowrap px-2 py-1.5 text-xs';
 
 function useTourTarget(open: boolean, index: number, target: string | null): TourRect | null {
   const [rect, setRect] = useState<TourRect | null>(null);
@@ -131,31 +132,31 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
           </h2>
         </div>
         <p className="mt-3 text-sm leading-relaxed text-muted">{step.body}</p>
-        <footer className="mt-5 flex items-center gap-3">
-          <div className="flex flex-1 gap-1" aria-label={`Step ${index + 1} of ${tourSteps.length}`}>
+        <footer className="mt-5 flex items-center justify-end gap-2">
+          <div className="mr-auto flex gap-[3px]" role="img" aria-label={`Step ${index + 1} of ${tourSteps.length}`}>
             {tourSteps.map((_step, dot) => (
               <span
                 key={dot}
-                className={joinClassNames('h-1.5 w-1.5 rounded-full bg-white/20', dot === index && 'w-4 bg-sky-400')}
+                className={joinClassNames('h-1.5 w-1.5 rounded-full bg-white/20', dot === index && 'w-3.5 bg-sky-400')}
               />
             ))}
           </div>
           {index > 0 ? (
-            <button type="button" className={secondaryButton} onClick={() => setIndex(index - 1)}>
+            <button type="button" className={joinClassNames(secondaryButton, tourButton)} onClick={() => setIndex(index - 1)}>
               Back
             </button>
           ) : null}
           {last ? (
-            <button type="button" className={primaryButton} onClick={close}>
+            <button type="button" className={joinClassNames(primaryButton, tourButton)} onClick={close}>
               Get started
               <ArrowRight size={12} aria-hidden="true" />
             </button>
           ) : (
             <>
-              <button type="button" className={secondaryButton} onClick={close}>
+              <button type="button" className={joinClassNames(secondaryButton, tourButton)} onClick={close}>
                 Skip tour
               </button>
-              <button type="button" className={primaryButton} onClick={() => setIndex(index + 1)}>
+              <button type="button" className={joinClassNames(primaryButton, tourButton)} onClick={() => setIndex(index + 1)}>
                 Next
                 <ArrowRight size={12} aria-hidden="true" />
               </button>

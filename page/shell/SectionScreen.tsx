@@ -1,4 +1,6 @@
 // The one screen of the content area for the active section.
+import { BookmarksScreen } from './BookmarksScreen.js';
+import { SettingsScreen } from './settings/SettingsScreen.js';
 import type {
   AirlinesSectionProps,
   BookmarksSectionProps,
@@ -12,7 +14,6 @@ import type {
 } from './sectionProps.js';
 import {
   InterimAirlines,
-  InterimBookmarks,
   InterimCatalog,
   InterimDisabled,
   InterimDownloads,
@@ -44,7 +45,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'airlines':
       return <InterimAirlines {...screen.props} />;
     case 'bookmarks':
-      return <InterimBookmarks {...screen.props} />;
+      return <BookmarksScreen {...screen.props} />;
     case 'library':
       return <InterimLibrary {...screen.props} />;
     case 'updates':

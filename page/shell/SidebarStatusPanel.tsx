@@ -34,9 +34,9 @@ export function SidebarStatusPanel({ detectedSims, diskStats }: SidebarStatusPan
         )}
       </div>
       <div>
-        <div className="flex items-baseline justify-between gap-2">
-          <span className="text-muted">Free space</span>
-          <span className="text-ink tabular-nums">
+        <div className="flex flex-wrap items-baseline justify-between gap-x-2">
+          <span className="whitespace-nowrap text-muted">Free space</span>
+          <span className="whitespace-nowrap text-ink tabular-nums">
             {diskStats ? `${formatBytes(diskStats.free)} of ${formatBytes(diskStats.total)}` : '—'}
           </span>
         </div>

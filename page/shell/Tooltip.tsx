@@ -26,7 +26,7 @@ function TooltipBubble({ shown, text, bubbleRef }: { shown: Shown; text: string;
     <div
       ref={bubbleRef}
       role="tooltip"
-      className="pointer-events-none fixed z-[100] w-max max-w-[260px] rounded-md border border-white/15 bg-canvas/85 px-2.5 py-1.5 text-center text-[11px] leading-snug font-medium break-words text-ink shadow-lg shadow-black/40 backdrop-blur-md"
+      className="pointer-events-none fixed z-[100] w-max max-w-[260px] rounded-md border border-white/15 bg-canvas/95 px-2.5 py-1.5 text-center text-[11px] leading-snug font-medium break-words text-ink shadow-lg shadow-black/40 backdrop-blur-md"
       style={{
         left: shown.x,
         top: shown.y,

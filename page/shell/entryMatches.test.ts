@@ -1,11 +1,14 @@
 import { expect, test } from 'vitest';
+import type { InstallRecord, LiveryId } from '../../common/contract.js';
 import { entryMatches } from './entryMatches.js';
+
+type Entry = Pick<InstallRecord, 'livery_id' | 'artifact_id'>;
 
 const livery = { livery_id: 5 };
 const variantA = { livery_id: 5, artifact_id: 'a' };
 const nullVariant = { livery_id: 5, artifact_id: null };
 
-test.each([
+test.each<[string, Entry, LiveryId, string | undefined, boolean]>([
   ['a livery-wide entry, no variant asked', livery, 5, undefined, true],
   ['a variant entry, no variant asked', variantA, 5, undefined, false],
   ['an entry whose artifact_id is null, no variant asked', nullVariant, 5, undefined, false],

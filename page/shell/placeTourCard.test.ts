@@ -20,8 +20,16 @@ describe('placeTourCard', () => {
     expect(placeTourCard('right', { top: -30, left: 0, width: 10, height: 20 }, viewport).top).toBe(16);
   });
 
-  test('positions are not pulled back inside the window', () => {
-    expect(placeTourCard('left', { ...rect, left: 100 }, viewport).left).toBe(100 - 18 - tourCardWidth);
+  test.each([
+    ['left of a target near the left edge', 'left', { ...rect, left: 368 }, 8],
+    ['right of a target near the right edge', 'right', { ...rect, left: 1100 }, 1280 - tourCardWidth - 8],
+    ['below a target near the right edge', 'bottom', { ...rect, left: 1200 }, 1280 - tourCardWidth - 8],
+  ])('a card %s is pulled back inside the window', (_name, placement, target, left) => {
+    expect(placeTourCard(placement, target, viewport).left).toBe(left);
+  });
+
+  test('in a window narrower than the card it keeps its left margin', () => {
+    expect(placeTourCard('center', null, { width: 300, height: 700 }).left).toBe(8);
   });
 });
 

@@ -21,15 +21,32 @@ export interface TourCardPosition {
   anchor: 'middle' | 'top';
 }
 
+/** Least distance between the card and the window's left and right edges. */
+export const tourCardEdgeMargin = 8;
+
+function keepInside(position: TourCardPosition, viewportWidth: number, cardWidth: number): TourCardPosition {
+  const widest = viewportWidth - cardWidth - tourCardEdgeMargin;
+  return { ...position, left: Math.max(tourCardEdgeMargin, Math.min(position.left, widest)) };
+}
+
 /**
- * The card's position; not kept inside the window, as the steps' targets sit where
- * a card beside them fits.
+ * The card's position. It is pulled back inside the window sideways: a card to the
+ * left of a target near the window's left edge would otherwise be cut off.
  */
 export function placeTourCard(
   placement: string,
   rect: TourRect | null,
   viewport: { width: number; height: number },
   cardWidth = tourCardWidth,
+): TourCardPosition {
+  return keepInside(placeUnclamped(placement, rect, viewport, cardWidth), viewport.width, cardWidth);
+}
+
+function placeUnclamped(
+  placement: string,
+  rect: TourRect | null,
+  viewport: { width: number; height: number },
+  cardWidth: number,
 ): TourCardPosition {
   if (!rect || placement === 'center') {
     return { left: (viewport.width - cardWidth) / 2, top: viewport.height / 2, anchor: 'middle' };

@@ -1,39 +1,22 @@
 import { describe, expect, test } from 'vitest';
 import type { InstallRecord, LiveryId } from '../../common/contract.js';
 import type { CatalogLivery } from '../catalog/catalogRecords.js';
+import { artifact, livery, record } from '../catalog/liveryFixtures.js';
 import { collectBookmarkUpdates } from './bookmarkUpdateNotice.js';
 import { groupInstalledByLivery } from './installEntries.js';
 import { computeSidebarCounts } from './sidebarCounts.js';
 
-function livery(id: LiveryId, version: string, artifacts: Array<[string, string]> = []): CatalogLivery {
-  return {
+function outdatable(id: LiveryId, version: string, variants: Array<[string, string]> = []): CatalogLivery {
+  return livery({
     id,
     version,
     airline: `Airline ${id}`,
-    aircraft_name: 'A320neo',
-    aircraft_id: 'a320',
-    simulator: 'msfs2024',
-    package_folder_name: `pkg-${id}`,
-    checksum: '',
-    artifacts: artifacts.map(([artifactId, artifactVersion]) => ({
-      id: artifactId,
-      label: artifactId.toUpperCase(),
-      version: artifactVersion,
-      checksum: '',
-    })),
-  };
+    artifacts: variants.map(([variantId, variantVersion]) => artifact(variantId, { version: variantVersion })),
+  });
 }
 
 function entry(liveryId: LiveryId, version: string, extra: Partial<InstallRecord> = {}): InstallRecord {
-  return {
-    livery_id: liveryId,
-    version,
-    installed_at: '2026-01-01T00:00:00Z',
-    package_folder_name: `pkg-${liveryId}`,
-    simulator: 'msfs2024',
-    checksum: '',
-    ...extra,
-  };
+  return record({ livery_id: liveryId, version, ...extra });
 }
 
 function counts(liveries: CatalogLivery[], installed: InstallRecord[], bookmarked: LiveryId[] = []) {
@@ -48,7 +31,7 @@ function counts(liveries: CatalogLivery[], installed: InstallRecord[], bookmarke
 }
 
 describe('sidebar counts', () => {
-  const twoVariants = livery(1, '2.0', [
+  const twoVariants = outdatable(1, '2.0', [
     ['std', '2.0'],
     ['hd', '2.1'],
   ]);
@@ -64,17 +47,17 @@ describe('sidebar counts', () => {
   });
 
   test('an entry whose livery left the catalog counts only as disabled', () => {
-    const result = counts([livery(1, '1.0')], [entry(9, '0.1'), entry(8, '0.1', { disabled: true })], [8, 9]);
+    const result = counts([outdatable(1, '1.0')], [entry(9, '0.1'), entry(8, '0.1', { disabled: true })], [8, 9]);
     expect(result).toMatchObject({ installedCount: 0, updatesCount: 0, disabledCount: 1, bookmarksCount: 2 });
   });
 
   test('an entry naming a variant the livery no longer lists is compared with the livery version', () => {
-    const result = counts([livery(1, '3.0', [['std', '2.0']])], [entry(1, '3.0', { artifact_id: 'gone' })]);
+    const result = counts([outdatable(1, '3.0', [['std', '2.0']])], [entry(1, '3.0', { artifact_id: 'gone' })]);
     expect(result.updatesCount).toBe(0);
   });
 
   test('versions are compared as text and only bookmarked updates count for the bookmarks badge', () => {
-    const result = counts([livery(1, '1.10'), livery(2, '2.0')], [entry(1, '1.1'), entry(2, '1.0', { disabled: true })], [2]);
+    const result = counts([outdatable(1, '1.10'), outdatable(2, '2.0')], [entry(1, '1.1'), entry(2, '1.0', { disabled: true })], [2]);
     expect(result).toMatchObject({ updatesCount: 2, bookmarksUpdatesCount: 1, bookmarksCount: 1 });
   });
 });
@@ -83,27 +66,27 @@ describe('bookmark update announcements', () => {
   const isBookmarked = () => true;
 
   test('two bookmarked liveries with new versions give one counted message, then nothing again', () => {
-    const liveries = [livery(1, '2.0'), livery(2, '5.0')];
+    const liveries = [outdatable(1, '2.0'), outdatable(2, '5.0')];
     const entries = groupInstalledByLivery([entry(1, '1.0'), entry(2, '4.0')]);
     const first = collectBookmarkUpdates(liveries, entries, isBookmarked, new Set());
     expect(first?.toast).toEqual({ message: '2 of your bookmarked liveries have new versions available.' });
     expect(first?.announced).toEqual(new Set(['1@2.0', '2@5.0']));
     expect(collectBookmarkUpdates(liveries, entries, isBookmarked, first!.announced)).toBeNull();
 
-    const later = [livery(1, '2.1'), livery(2, '5.0')];
+    const later = [outdatable(1, '2.1'), outdatable(2, '5.0')];
     const second = collectBookmarkUpdates(later, entries, isBookmarked, first!.announced);
     expect(second?.toast.liveryId).toBe(1);
     expect(second?.toast.message).toMatch(/Airline 1 A320neo.*\(v2\.1\)\.$/);
   });
 
   test('the key carries the livery version even when a variant is what is outdated', () => {
-    const liveries = [livery(3, '1.0', [['hd', '1.5']])];
+    const liveries = [outdatable(3, '1.0', [['hd', '1.5']])];
     const entries = groupInstalledByLivery([entry(3, '1.0', { artifact_id: 'hd' })]);
     expect(collectBookmarkUpdates(liveries, entries, isBookmarked, new Set())?.announced).toEqual(new Set(['3@1.0']));
   });
 
   test('liveries that are not bookmarked are not announced', () => {
     const entries = groupInstalledByLivery([entry(1, '1.0')]);
-    expect(collectBookmarkUpdates([livery(1, '2.0')], entries, () => false, new Set())).toBeNull();
+    expect(collectBookmarkUpdates([outdatable(1, '2.0')], entries, () => false, new Set())).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { updaterEvents, type UpdaterMessage } from '../../../common/contract.js'
 import { onboardedKey, tourReplayEvent } from '../../passport/passportStore.js';
 import type { PageBridge } from '../aerodeck.js';
 import { appAutoUpdateKey } from '../appUpdatePreference.js';
+import { perfModeKey, themeKey } from '../displayPreferences.js';
 import { customPmdgDirKey, liveryAutoUpdateKey } from '../storedKeys.js';
 import { LegalDocWithLink } from './LegalDocWithLink.js';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen.js';
@@ -160,6 +161,27 @@ describe('application update row', () => {
     fireEvent.click(toggle);
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     expect(localStorage.getItem(appAutoUpdateKey)).toBe('off');
+    await act(async () => {});
+  });
+});
+
+describe('appearance and performance', () => {
+  test('picking a theme or a mode presses its button, stores it and tells the screen', async () => {
+    fakeBridge();
+    showSettings();
+    const neutral = screen.getByRole('button', { name: /Neutral dark/ });
+    expect(screen.getByRole('button', { name: /Branded navy and cyan gradient/ }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(neutral);
+    expect(neutral.getAttribute('aria-pressed')).toBe('true');
+    expect(localStorage.getItem(themeKey)).toBe('neutral');
+    expect(document.documentElement.getAttribute('data-theme')).toBe('neutral');
+
+    const performance = within(screen.getByRole('region', { name: 'Performance' }));
+    fireEvent.click(performance.getByRole('button', { name: /Reduce/ }));
+    expect(localStorage.getItem(perfModeKey)).toBe('reduce');
+    expect(performance.getByText('reduced')).toBeTruthy();
+    fireEvent.click(performance.getByRole('button', { name: /Full effects/ }));
+    expect(performance.getByText('full')).toBeTruthy();
     await act(async () => {});
   });
 });

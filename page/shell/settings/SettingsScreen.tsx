@@ -66,8 +66,8 @@ export function SettingsScreen({ paths, onPickPath, onNavigate, initialShowChang
   }, []);
 
   return (
-    <div className="h-full overflow-y-auto px-10 py-8" data-testid="settings-screen">
-      <div className="mx-auto max-w-3xl pb-12">
+    <div className="px-10 py-8" data-testid="settings-screen">
+      <div className="mx-auto max-w-2xl pb-12">
         <PageHeader title="Settings" subtitle="Folders, appearance, updates and everything else in one place." showConnected />
 
         <SettingsSection title="Simulator folders">

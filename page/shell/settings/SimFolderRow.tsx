@@ -15,7 +15,7 @@ export function SimFolderRow({ sim, value, onPick, onOpen }: {
     <div className="flex items-center gap-4 px-5 py-4" aria-label={`${label} folder`} role="group">
       <div className="w-40 shrink-0">
         <div className="text-sm font-medium text-ink">{label}</div>
-        <div className="text-xs text-muted">Community folder for installs</div>
+        <div className="text-xs text-muted">Community folder</div>
       </div>
       <div className="flex min-w-0 flex-1 items-center gap-2 text-xs">
         <Folder size={14} className="shrink-0 text-muted" aria-hidden="true" />

@@ -1,0 +1,67 @@
+import { Worker } from 'node:worker_threads';
+
+// Hashing a large download costs as much main-thread time as receiving it; a worker
+// keeps the hash state and digests off the event loop. The state lives as long as the
+// worker, so a paused transfer's hash is fed further when it resumes. Buffers travel
+// to the worker and back without copies, and the writer reuses them.
+const hasherSource = `
+const { parentPort } = require('node:worker_threads');
+const hash = require('node:crypto').createHash('sha256');
+parentPort.on('message', (message) => {
+  if (message === null) return parentPort.postMessage(hash.digest('hex'));
+  hash.update(new Uint8Array(message.buffer, 0, message.length));
+  parentPort.postMessage(message.buffer, [message.buffer]);
+});
+`;
+
+export interface StreamingSha256 {
+  /**
+   * Feeds the first `length` bytes. The buffer must own its whole memory; it is handed
+   * over and comes back through the answer once hashed.
+   */
+  update(bytes: Buffer, length: number): Promise<Buffer>;
+  /** The lower-case hexadecimal digest; the hasher is done afterwards. */
+  digest(): Promise<string>;
+  /** Ends the hasher without a digest. */
+  dispose(): void;
+}
+
+export function createStreamingSha256(): StreamingSha256 {
+  const worker = new Worker(hasherSource, { eval: true });
+  // A paused transfer may keep its hasher for a long time; it never holds the app open.
+  worker.unref();
+  const returns: Array<(bytes: Buffer) => void> = [];
+  let digestWaiter: ((digest: string) => void) | null = null;
+  let failure: Error | null = null;
+  const failAll = (error: Error) => {
+    failure = error;
+    digestWaiterReject?.(error);
+  };
+  let digestWaiterReject: ((error: Error) => void) | null = null;
+  worker.on('message', (message: ArrayBuffer | string) => {
+    if (typeof message === 'string') digestWaiter?.(message);
+    else returns.shift()?.(Buffer.from(message));
+  });
+  worker.on('error', failAll);
+  return {
+    update(bytes, length) {
+      if (failure) return Promise.reject(failure);
+      const buffer = bytes.buffer as ArrayBuffer;
+      return new Promise((resolve) => {
+        returns.push(resolve);
+        worker.postMessage({ buffer, length }, [buffer]);
+      });
+    },
+    digest() {
+      if (failure) return Promise.reject(failure);
+      return new Promise<string>((resolve, reject) => {
+        digestWaiter = resolve;
+        digestWaiterReject = reject;
+        worker.postMessage(null);
+      }).finally(() => void worker.terminate());
+    },
+    dispose() {
+      void worker.terminate();
+    },
+  };
+}

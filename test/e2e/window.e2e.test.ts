@@ -1,0 +1,90 @@
+// Window controls, window-state pushes and quitting, in the real window under a window manager.
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchApp, type LaunchedApp } from '../harness/launchApp.js';
+
+const run = promisify(execFile);
+
+type StateLog = { stateLog: boolean[] };
+
+describe('window controls and state messages', () => {
+  let app: LaunchedApp;
+  beforeAll(async () => {
+    app = await launchApp();
+    await app.page.evaluate(() => {
+      const log: boolean[] = [];
+      (window as unknown as StateLog).stateLog = log;
+      window.aerodeck!.window!.onStateChange!((message) => log.push(message.isMaximized));
+    });
+  });
+  afterAll(() => app.close());
+
+  const stateLog = () => app.page.evaluate(() => [...(window as unknown as StateLog).stateLog]);
+  const waitForLog = (length: number) =>
+    app.page.waitForFunction((n) => (window as unknown as StateLog).stateLog.length >= n, length);
+  const isMaximized = () => app.page.evaluate(() => window.aerodeck!.window!.isMaximized!());
+  const toggle = () => app.page.evaluate(() => window.aerodeck!.window!.maximize!());
+  /** Longer than the app's state poll, so a message that was going to come would have come. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 1200));
+
+  test('the toggle maximizes a normal window and restores a maximized one, each with its message', async () => {
+    expect(await isMaximized()).toBe(false);
+    await toggle();
+    await app.waitForWindowState('maximized');
+    await waitForLog(1);
+    expect(await isMaximized()).toBe(true);
+    await toggle();
+    await app.waitForWindowState('normal');
+    await waitForLog(2);
+    expect(await isMaximized()).toBe(false);
+    expect(await stateLog()).toEqual([true, false]);
+  });
+
+  test('minimising, and restoring from minimised, send nothing', async () => {
+    const before = (await stateLog()).length;
+    await app.page.evaluate(() => window.aerodeck!.window!.minimize!());
+    await app.waitForWindowState('minimized');
+    await settle();
+    await app.setWindowState('normal');
+    await app.waitForWindowState('normal');
+    await settle();
+    expect((await stateLog()).length).toBe(before);
+  });
+
+  test('maximizing and restoring by the window manager send the same messages', async () => {
+    const before = (await stateLog()).length;
+    await app.setWindowState('maximized');
+    await waitForLog(before + 1);
+    await app.setWindowState('normal');
+    await waitForLog(before + 2);
+    expect((await stateLog()).slice(before)).toEqual([true, false]);
+  });
+
+  test('a maximized window that is minimised and brought back sends nothing', async () => {
+    await toggle();
+    await app.waitForWindowState('maximized');
+    const before = await stateLog();
+    await app.setWindowState('minimized');
+    await app.waitForWindowState('minimized');
+    await settle();
+    await app.setWindowState('maximized');
+    await app.waitForWindowState('maximized');
+    await settle();
+    expect(await stateLog()).toEqual(before);
+    await toggle();
+    await app.waitForWindowState('normal');
+  });
+});
+
+const closers: Array<[string, (app: LaunchedApp) => Promise<unknown>]> = [
+  ['the close control', (app) => app.page.evaluate(() => window.aerodeck!.window!.close!())],
+  ['the window manager', (app) => run('wmctrl', ['-c', 'Aerodeck Installer'], { env: { ...process.env, DISPLAY: app.app.world.env.DISPLAY } })],
+];
+
+test.each(closers)('closing the window by %s quits the application', async (_how, closeWindow) => {
+  await using app = await launchApp();
+  expect(app.quitRequested).toBe(false);
+  await closeWindow(app);
+  await expect.poll(() => app.quitRequested, { timeout: 10000 }).toBe(true);
+});

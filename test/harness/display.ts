@@ -1,0 +1,59 @@
+// A virtual X display with a window manager for the real window (window states need one).
+import { spawn, execFile, type ChildProcess } from 'node:child_process';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+
+export interface VirtualDisplay {
+  display: string;
+  stop(): Promise<void>;
+}
+
+function readDisplayNumber(xvfb: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    const stream = xvfb.stdio[3] as NodeJS.ReadableStream;
+    stream.on('data', (chunk) => {
+      text += String(chunk);
+      if (text.includes('\n')) resolve(`:${text.trim()}`);
+    });
+    xvfb.once('error', reject);
+    xvfb.once('exit', (code) => reject(new Error(`Xvfb exited with ${code} before it was ready`)));
+  });
+}
+
+async function waitForWindowManager(display: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      await run('wmctrl', ['-m'], { env: { ...process.env, DISPLAY: display } });
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  throw new Error('The window manager did not come up');
+}
+
+function stopProcess(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+export async function startVirtualDisplay(): Promise<VirtualDisplay> {
+  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+  });
+  const display = await readDisplayNumber(xvfb);
+  const windowManager = spawn('openbox', [], { stdio: 'ignore', env: { ...process.env, DISPLAY: display } });
+  await waitForWindowManager(display);
+  return {
+    display,
+    async stop() {
+      await stopProcess(windowManager);
+      await stopProcess(xvfb);
+    },
+  };
+}

@@ -1,0 +1,174 @@
+// The library state in the real application against the stand-in catalog service:
+// installs, progress, pause/resume/cancel, variants, download-only, automatic updates
+// and the cached lists, driven through the page's own controls.
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import type { InstallRecord } from '../../common/contract.js';
+import { eulaAcceptedKeyPrefix, liveryAutoUpdateKey, simPathsKey, customPmdgDirKey } from '../../page/shell/storedKeys.js';
+import { licenceRevision } from '../../page/shell/legalDocuments.js';
+import { onboardedKey } from '../../page/passport/passportStore.js';
+import { tourDoneMark } from '../../page/shell/OnboardingTour.js';
+import { createGate } from '../../tools/standin/gate.js';
+import { filePayload } from '../../tools/standin/servePayload.js';
+import { startSampleStandin, type SampleStandin } from '../../tools/standin/sampleStandin.js';
+import { launchApp, type LaunchedApp } from '../harness/launchApp.js';
+
+const textureBytes = 2 * 1024 * 1024;
+let standin: SampleStandin;
+let app: LaunchedApp;
+let community: string;
+let pmdgFolder: string;
+
+beforeAll(async () => {
+  standin = await startSampleStandin({ largeTextureBytes: textureBytes, textureBytes: 64 * 1024 });
+  app = await launchApp({
+    loopback: standin.loopback,
+    prepare: async (folders) => {
+      community = join(folders.appDataDir, 'Microsoft Flight Simulator', 'Packages', 'Community');
+      pmdgFolder = join(folders.appDataDir, '..', 'PMDG Liveries');
+      await mkdir(community, { recursive: true });
+      await mkdir(pmdgFolder, { recursive: true });
+    },
+  });
+  // Past the licence, folder setup and tour, straight to the catalog.
+  await app.page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    {
+      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
+      [simPathsKey]: JSON.stringify({ msfs2020: community }),
+      [onboardedKey]: tourDoneMark,
+      [liveryAutoUpdateKey]: 'true',
+      [customPmdgDirKey]: pmdgFolder,
+    },
+  );
+  await app.page.reload();
+});
+
+afterAll(async () => {
+  await app?.close();
+  await standin?.close();
+});
+
+const row = (liveryId: string): Locator => app.page.getByTestId(`livery-row-${liveryId}`);
+const button = (liveryId: string, name: string) => row(liveryId).getByRole('button', { name, exact: true });
+
+async function registry(): Promise<InstallRecord[]> {
+  const path = join(app.dataDir, 'installations.json');
+  if (!existsSync(path)) return [];
+  return (JSON.parse(await readFile(path, 'utf8')) as { installations: InstallRecord[] }).installations;
+}
+
+const recordOf = async (liveryId: string) => (await registry()).filter((record) => record.livery_id === liveryId);
+
+async function waitForState(liveryId: string, state: string) {
+  await app.page.waitForSelector(`[data-testid="livery-row-${liveryId}"][data-install-state="${state}"]`, { timeout: 30_000 });
+}
+
+/** Holds the next answer of a package download halfway until the returned gate opens. */
+async function holdDownload(liveryId: string, artifactId: string | undefined) {
+  const gate = createGate();
+  const payload = await filePayload(standin.packageOf(liveryId, artifactId).path);
+  const served = standin.downloads.serve(liveryId, artifactId, { payload, faults: [{ gate: { afterBytes: payload.size / 2, gate } }] });
+  return { gate, served };
+}
+
+test('an install from the page shows progress, then the registry record and the package on disk', async () => {
+  const { gate } = await holdDownload('afr-a320neo', 'standard');
+  await button('afr-a320neo', 'Install').click();
+  await gate.reached;
+  const progress = row('afr-a320neo').getByTestId('download-progress');
+  await vi.waitFor(async () => expect(Number.parseInt(await progress.innerText(), 10)).toBeGreaterThan(20), { timeout: 10_000 });
+  gate.open();
+  await waitForState('afr-a320neo', 'installed');
+
+  const [installed] = await recordOf('afr-a320neo');
+  expect(installed).toMatchObject({ version: '1.0.0', package_folder_name: 'aerodeck-livery-afr-a320neo', artifact_id: 'standard' });
+  const packageFolder = join(community, 'aerodeck-livery-afr-a320neo');
+  expect(JSON.parse(await readFile(join(packageFolder, 'manifest.json'), 'utf8'))).toMatchObject({ package_version: '1.0.0' });
+  const layout = JSON.parse(await readFile(join(packageFolder, 'layout.json'), 'utf8')) as { content: { path: string }[] };
+  for (const entry of layout.content) expect(existsSync(join(packageFolder, entry.path))).toBe(true);
+});
+
+test('a paused transfer resumes with a range request and installs under the right checksum', async () => {
+  const { gate, served } = await holdDownload('klm-b737-800', 'standard');
+  await button('klm-b737-800', 'Install').click();
+  await gate.reached;
+  await button('klm-b737-800', 'Pause').click();
+  await row('klm-b737-800').getByText('Paused').waitFor();
+  gate.open();
+
+  await button('klm-b737-800', 'Resume').click();
+  await waitForState('klm-b737-800', 'installed');
+  expect(served.log).toHaveLength(2);
+  expect(served.log[1].rangeStart).toBeGreaterThan(0);
+  const archive = await readFile(standin.packageOf('klm-b737-800', 'standard').path);
+  const [installed] = await recordOf('klm-b737-800');
+  expect(installed.checksum).toBe(`sha256:${createHash('sha256').update(archive).digest('hex')}`);
+  expect(existsSync(join(community, 'aerodeck-livery-klm-b737-800', 'manifest.json'))).toBe(true);
+});
+
+test('a cancelled transfer leaves no record, no package and no error', async () => {
+  const { gate } = await holdDownload('baw-a350-900', 'standard');
+  await button('baw-a350-900', 'Install').click();
+  await gate.reached;
+  await button('baw-a350-900', 'Cancel').click();
+  await button('baw-a350-900', 'Install').waitFor();
+  gate.open();
+  expect(await recordOf('baw-a350-900')).toEqual([]);
+  expect(existsSync(join(community, 'aerodeck-livery-baw-a350-900'))).toBe(false);
+  expect(await app.page.getByRole('alert').count()).toBe(0);
+});
+
+test('installing a chosen variant records it and unpacks its own package folder', async () => {
+  await row('thy-b787-9').getByLabel('Variant').selectOption('star-alliance');
+  await button('thy-b787-9', 'Install').click();
+  await waitForState('thy-b787-9', 'installed');
+  expect(await recordOf('thy-b787-9')).toEqual([
+    expect.objectContaining({ artifact_id: 'star-alliance', package_folder_name: 'aerodeck-livery-thy-b787-9-star-alliance' }),
+  ]);
+  expect(existsSync(join(community, 'aerodeck-livery-thy-b787-9-star-alliance', 'manifest.json'))).toBe(true);
+});
+
+test('a PMDG livery is only downloaded, and the notice names the saved archive', async () => {
+  await button('pmdg-ryr-737-800', 'Install').click();
+  const notice = app.page.getByRole('dialog');
+  await notice.waitFor({ timeout: 30_000 });
+  const [installed] = await recordOf('pmdg-ryr-737-800');
+  expect(installed).toMatchObject({ install_strategy: 'pmdg_download_only' });
+  expect(installed.downloaded_zip_path?.startsWith(pmdgFolder)).toBe(true);
+  expect(existsSync(installed.downloaded_zip_path!)).toBe(true);
+  expect(await notice.innerText()).toContain(installed.downloaded_zip_path);
+  expect(existsSync(join(community, installed.package_folder_name))).toBe(false);
+  await notice.getByRole('button', { name: 'Close notice' }).click();
+});
+
+test('an installed livery that falls behind the catalog is updated automatically', async () => {
+  await button('ice-b737-800', 'Install').click();
+  await waitForState('ice-b737-800', 'installed');
+  await standin.sample.publish('ice-b737-800', '1.1.0');
+  await app.page.reload();
+  await vi.waitFor(async () => expect((await recordOf('ice-b737-800'))[0]?.version).toBe('1.1.0'), { timeout: 30_000 });
+  await waitForState('ice-b737-800', 'installed');
+  const manifest = JSON.parse(await readFile(join(community, 'aerodeck-livery-ice-b737-800', 'manifest.json'), 'utf8'));
+  expect(manifest.package_version).toBe('1.1.0');
+});
+
+test('after a reload the cached catalog shows before the network answers', async () => {
+  standin.feeds.hold = createGate();
+  const asked = standin.feeds.catalog.log.length;
+  try {
+    await app.page.reload();
+    await row('afr-a320neo').waitFor({ timeout: 15_000 });
+    expect(standin.feeds.catalog.log.length).toBeGreaterThan(asked);
+    expect(await app.page.locator('[data-testid^="livery-row-"]').count()).toBe(standin.sample.liveries.length);
+  } finally {
+    standin.feeds.hold.open();
+    standin.feeds.hold = null;
+  }
+});

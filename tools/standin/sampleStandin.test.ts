@@ -1,0 +1,64 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { catalogApiBase } from '../../common/settings.js';
+import { imagesBase, type SampleLivery } from './sampleCatalog.js';
+import { startSampleStandin, type SampleStandin } from './sampleStandin.js';
+
+let standin: SampleStandin;
+let liveries: SampleLivery[];
+
+beforeAll(async () => {
+  standin = await startSampleStandin({ largeTextureBytes: 300 * 1024 });
+  const answer = await standin.fetch(`${catalogApiBase}/catalog?t=1`);
+  liveries = ((await answer.json()) as { liveries: SampleLivery[] }).liveries;
+});
+
+afterAll(() => standin.close());
+
+async function download(path: string): Promise<Buffer> {
+  const response = await standin.fetch(`${catalogApiBase}${path}`);
+  expect(response.status).toBe(200);
+  return Buffer.from(await response.arrayBuffer());
+}
+
+test('the catalog holds a few dozen liveries with variants, a download-only and an FSLabs aircraft', async () => {
+  expect(liveries.length).toBeGreaterThanOrEqual(30);
+  expect(liveries.filter((livery) => livery.artifacts.length > 1).length).toBeGreaterThanOrEqual(4);
+  const aircraft = (await (await standin.fetch(`${catalogApiBase}/aircraft`)).json()) as Array<Record<string, unknown>>;
+  expect(aircraft).toContainEqual(expect.objectContaining({ id: 'pmdg-737-800', install_strategy: 'pmdg_download_only' }));
+  expect(aircraft).toContainEqual(
+    expect.objectContaining({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-aircraft-a321' }),
+  );
+});
+
+test('every variant package is served under its checksum, as zip or RAR5', async () => {
+  const kinds = new Set<string>();
+  for (const livery of liveries.slice(0, 8)) {
+    for (const artifact of livery.artifacts) {
+      const bytes = await download(`/download/${livery.id}/${artifact.id}`);
+      expect(`sha256:${createHash('sha256').update(bytes).digest('hex')}`).toBe(artifact.checksum);
+      kinds.add(bytes.subarray(0, 4).toString('latin1'));
+    }
+  }
+  expect(kinds).toEqual(new Set(['PK\u0003\u0004', 'Rar!']));
+});
+
+test('publishing a version serves a new package under the new checksum', async () => {
+  const before = standin.packageOf('klm-b737-800', 'standard');
+  const published = await standin.sample.publish('klm-b737-800', '1.1.0');
+  const bytes = await download('/download/klm-b737-800/standard');
+  expect(published.artifacts[0]).toMatchObject({ version: '1.1.0' });
+  expect(`sha256:${createHash('sha256').update(bytes).digest('hex')}`).toBe(published.artifacts[0].checksum);
+  expect(published.artifacts[0].checksum).not.toBe(`sha256:${before.sha256}`);
+});
+
+test('pictures and the other feeds answer with CORS headers', async () => {
+  const picture = await standin.fetch(liveries[0].thumbnail_url);
+  expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+  expect(picture.headers.get('access-control-allow-origin')).toBe('*');
+  expect(await picture.text()).toContain('<svg');
+  expect(liveries[0].thumbnail_url.startsWith(imagesBase)).toBe(true);
+  for (const path of ['/catalog/painters', '/catalog/hero', '/status']) {
+    expect((await standin.fetch(`${catalogApiBase}${path}`)).status).toBe(200);
+  }
+});
