@@ -12,7 +12,7 @@ export interface HashingFileWriterOptions {
 
 const batchBytes = 2 * 1024 * 1024;
 /** Batches being filled, written or hashed at once: the bound on memory held per download. */
-const batchesInUse = 6;
+const batchesInUse = 4;
 
 /**
  * Writes a download to disk and only then hashes and counts it, so `received` and the

@@ -27,22 +27,21 @@ export interface StreamingSha256 {
 }
 
 export function createStreamingSha256(): StreamingSha256 {
-  const worker = new Worker(hasherSource, { eval: true });
+  // The hasher holds almost nothing of its own: a small heap keeps its footprint small.
+  const worker = new Worker(hasherSource, { eval: true, resourceLimits: { maxYoungGenerationSizeMb: 2, maxOldGenerationSizeMb: 16 } });
   // A paused transfer may keep its hasher for a long time; it never holds the app open.
   worker.unref();
   const returns: Array<(bytes: Buffer) => void> = [];
-  let digestWaiter: ((digest: string) => void) | null = null;
+  let digestWaiter: { resolve: (digest: string) => void; reject: (error: Error) => void } | null = null;
   let failure: Error | null = null;
-  const failAll = (error: Error) => {
-    failure = error;
-    digestWaiterReject?.(error);
-  };
-  let digestWaiterReject: ((error: Error) => void) | null = null;
   worker.on('message', (message: ArrayBuffer | string) => {
-    if (typeof message === 'string') digestWaiter?.(message);
+    if (typeof message === 'string') digestWaiter?.resolve(message);
     else returns.shift()?.(Buffer.from(message));
   });
-  worker.on('error', failAll);
+  worker.on('error', (error: Error) => {
+    failure = error;
+    digestWaiter?.reject(error);
+  });
   return {
     update(bytes, length) {
       if (failure) return Promise.reject(failure);
@@ -55,8 +54,7 @@ export function createStreamingSha256(): StreamingSha256 {
     digest() {
       if (failure) return Promise.reject(failure);
       return new Promise<string>((resolve, reject) => {
-        digestWaiter = resolve;
-        digestWaiterReject = reject;
+        digestWaiter = { resolve, reject };
         worker.postMessage(null);
       }).finally(() => void worker.terminate());
     },

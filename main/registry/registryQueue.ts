@@ -1,5 +1,6 @@
 // Every registry change runs here, one after another per registry file, so changes
 // that overlap in time (an install finishing during an import) never lose each other.
+import { resolve } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
 import { keepUnreadableAside, loadRegistryFile, registryFilePath, writeRegistryFile } from './registryFile.js';
 
@@ -19,7 +20,7 @@ async function applyChange(dataDir: string, change: RegistryChange): Promise<boo
 
 /** Reads, changes and writes the registry after every change queued before it; answers whether it wrote. */
 export function updateRegistry(dataDir: string, change: RegistryChange): Promise<boolean> {
-  const key = registryFilePath(dataDir);
+  const key = resolve(registryFilePath(dataDir));
   const previous = tails.get(key) ?? Promise.resolve();
   const run = previous.then(() => applyChange(dataDir, change));
   const tail = run.catch(() => undefined);

@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
-import { ArrowRight, X } from 'lucide-react';
-import { ConfiguredMarkIcon } from './configuredMarkIcon.js';
+// The header's check mark is the one Settings shows beside a configured folder.
+import { ArrowRight, CircleCheck, X } from 'lucide-react';
 import { iconButton, primaryButton, secondaryButton } from './dialogButtons.js';
 import { ModalFrame } from './ModalFrame.js';
 import { useWindowKeys } from './useWindowKeys.js';
@@ -38,7 +38,7 @@ export function PostInstallNoticeDialog({
     >
       <div className="flex items-center gap-3 px-6 pt-5">
         <div className="flex h-9 w-9 shrink-0 items-center justify-center rounded-xl bg-installed/15 text-installed">
-          <ConfiguredMarkIcon size={18} strokeWidth={2} aria-hidden="true" />
+          <CircleCheck size={18} strokeWidth={2} aria-hidden="true" />
         </div>
         <h2 id={titleId} className="min-w-0 flex-1 text-base font-semibold">
           {title}

@@ -1,6 +1,5 @@
 // The one screen of the content area for the active section.
 import { BookmarksScreen } from './BookmarksScreen.js';
-import { SettingsScreen } from './settings/SettingsScreen.js';
 import type {
   AirlinesSectionProps,
   BookmarksSectionProps,

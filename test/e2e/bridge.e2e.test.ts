@@ -76,8 +76,8 @@ describe('the bridge object', () => {
       // Numeric names are the frame itself, as window[0].
       const extra = Object.getOwnPropertyNames(window).filter((name) => !plain.has(name) && !/^\d+$/.test(name));
       const sources = Object.values(window.aerodeck!)
-        .filter((member): member is () => void => typeof member === 'function')
-        .map((member) => member.toString())
+        .filter((member) => typeof member === 'function')
+        .map((member) => String(member))
         .join('\n');
       const frameBridge = (frame.contentWindow as Window).aerodeck;
       frame.remove();

@@ -62,8 +62,9 @@ describe('window controls and state messages', () => {
   });
 
   test('a maximized window that is minimised and brought back sends nothing', async () => {
+    const earlier = (await stateLog()).length;
     await toggle();
-    await app.waitForWindowState('maximized');
+    await waitForLog(earlier + 1);
     const before = await stateLog();
     await app.setWindowState('minimized');
     await app.waitForWindowState('minimized');

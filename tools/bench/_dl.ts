@@ -10,7 +10,7 @@ const child = spawn(process.execPath, ['--import', 'tsx', 'tools/standin/serve.t
 const [line] = (await once(createInterface({ input: child.stdout! }), 'line')) as [string];
 const info = JSON.parse(line);
 const world: any = { tempDir: '/tmp/bx', fetch: fetchFromEnvironment(info.env), now: () => Date.now() };
-let calls = 0;
+let calls = 0; console.log('baseline rss', (process.memoryUsage.rss() / 2 ** 20).toFixed(0));
 for (let i = 0; i < 4; i++) {
   const t = performance.now();
   const d = await downloadPackageArchive(world, { apiUrl: info.apiUrl, liveryId: 'bench', packageFolderName: 'x', community: '/tmp', onProgress: () => calls++, signal: new AbortController().signal });

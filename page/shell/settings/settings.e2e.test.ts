@@ -96,6 +96,8 @@ describe('folders', () => {
   });
 
   test('the catalog service reads as connected', async () => {
+    console.log('DEBUG', await app.page.evaluate(async () => { try { const r = await fetch('https://api.aerodeck.app/v1/status'); return r.status + ' ' + (await r.text()); } catch (e) { return 'ERR ' + String(e); } }));
+    console.log('DEBUG update', await app.page.getByTestId('app-update-status').textContent(), await app.page.evaluate(() => document.querySelector('meta[http-equiv]')?.getAttribute('content')));
     await expect.poll(() => app.page.getByTestId('catalog-connection').textContent()).toBe('Connected');
   });
 });

@@ -1,0 +1,15 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { startSampleStandin } from '../../tools/standin/sampleStandin.js';
+import { launchApp } from '../harness/launchApp.js';
+const standin = await startSampleStandin({ largeTextureBytes: 1024 * 1024 });
+let community = '';
+const app = await launchApp({ loopback: standin.loopback, prepare: async (f) => { community = join(f.appDataDir, 'Community'); await mkdir(community, { recursive: true }); } });
+app.page.on('console', (m) => console.log('[page]', m.type(), m.text()));
+await app.page.evaluate((c) => { localStorage.setItem('aerodeck:eula-accepted:2026.1', 'true'); localStorage.setItem('aerodeck:sim-paths', JSON.stringify({ msfs2020: c })); localStorage.setItem('aerodeck:onboarded', 'done'); }, community);
+await app.page.reload();
+await new Promise((r) => setTimeout(r, 6000));
+await app.page.screenshot({ path: '/tmp/fdebug/shot.png' });
+console.log('catalog requests', standin.feeds.catalog.log.length, 'aircraft', standin.feeds.aircraft.log.length);
+console.log((await app.page.innerText('body')).slice(0, 1500));
+await app.close(); await standin.close();
