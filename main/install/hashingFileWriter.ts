@@ -17,8 +17,8 @@ const batchesInUse = 4;
 /**
  * Writes a download to disk and only then hashes and counts it, so `received` and the
  * hash always describe exactly what is in the file, whenever the transfer stops.
- * Chunks are copied into fixed batches; reading goes on while earlier batches are
- * written and hashed, and the batches are reused.
+ * Chunks are copied into reused batches; reading goes on while earlier batches are
+ * written and hashed.
  */
 export class HashingFileWriter {
   received: number;
@@ -29,6 +29,7 @@ export class HashingFileWriter {
   private filling: Buffer | null = null;
   private filled = 0;
   private writes: Promise<void> = Promise.resolve();
+  private pendingWrites = 0;
   private failure: unknown = null;
 
   constructor(options: HashingFileWriterOptions) {
@@ -65,8 +66,10 @@ export class HashingFileWriter {
       this.filling.set(chunk.subarray(offset, offset + count), this.filled);
       this.filled += count;
       offset += count;
-      if (this.filled === batchBytes) {
-        this.queueWrite(this.filling, batchBytes);
+      // With the disk idle the bytes go at once (slow networks still show progress);
+      // while a write runs, chunks gather into the batch.
+      if (this.filled === batchBytes || this.pendingWrites === 0) {
+        this.queueWrite(this.filling, this.filled);
         this.filling = null;
       }
     }
@@ -91,6 +94,7 @@ export class HashingFileWriter {
   }
 
   private queueWrite(batch: Buffer, length: number): void {
+    this.pendingWrites += 1;
     this.writes = this.writes.then(async () => {
       if (this.failure) return;
       try {
@@ -102,6 +106,13 @@ export class HashingFileWriter {
       } catch (error) {
         this.failure = error;
         this.waitingForBatch?.();
+      } finally {
+        this.pendingWrites -= 1;
+      }
+      // Bytes that gathered behind this write go next, even when no further chunk comes.
+      if (this.pendingWrites === 0 && this.filling && this.filled > 0 && !this.failure) {
+        this.queueWrite(this.filling, this.filled);
+        this.filling = null;
       }
     });
   }

@@ -95,7 +95,9 @@ const events = (seen: Observed) => seen.messages.map((message) => message.event)
 describe('self-update', () => {
   test('check, download and install: the verified installer is started detached and the application quits', async () => {
     const bytes = await publish('1.2.0');
-    const { seen, updater } = makeWorld();
+    // A first key that cannot be parsed is skipped; the second one verifies.
+    const unusable = '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----\n';
+    const { seen, updater } = makeWorld({ updateSigningKeys: [unusable, keys.publicKeyPem] });
 
     const check = await updater.handleUpdaterCheck();
     expect(check).toMatchObject({ status: 'ok', updateInfo: { version: '1.2.0' } });
