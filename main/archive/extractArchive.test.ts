@@ -79,6 +79,16 @@ describe('RAR extraction', () => {
     expect(await listTree(target)).toEqual(['Pkg', 'Pkg/manifest.json', 'Pkg/texture', 'Pkg/texture/a.dds', 'lead.txt']);
     expect(await readFile(join(target, 'Pkg/texture/a.dds'), 'utf8')).toBe('dds');
   });
+
+
+  test('a RAR whose stored data was damaged fails with the extractor\'s error', async () => {
+    const bytes = rar5Archive([{ name: 'a.txt', data: Buffer.from('the original text') }]);
+    const at = bytes.indexOf('original');
+    bytes[at] ^= 0xff;
+    const archive = join(root, 'damaged.rar');
+    await writeFile(archive, bytes);
+    await expect(extractArchive(archive, target)).rejects.toThrow(/RAR archive/);
+  });
 });
 
 describe('malicious archives', () => {

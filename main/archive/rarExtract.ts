@@ -1,16 +1,6 @@
+import { createRequire } from 'node:module';
+import { Worker } from 'node:worker_threads';
 import { refuseEntry } from './entryNames.js';
-
-type UnrarModule = typeof import('node-unrar-js');
-let unrarModule: Promise<UnrarModule> | null = null;
-
-// The extractor is a large WebAssembly module: load it when the first RAR arrives.
-function loadUnrar(): Promise<UnrarModule> {
-  unrarModule ??= import('node-unrar-js').catch((error: unknown) => {
-    unrarModule = null;
-    throw error;
-  });
-  return unrarModule;
-}
 
 /** Backslashes become "/" and leading "/" go, so every entry lands below the target folder. */
 export function normalizeRarEntryName(name: string): string {
@@ -26,20 +16,58 @@ function checkRarEntryName(storedName: string): void {
   if (storedName.includes('\0')) refuseEntry(storedName, 'it contains a NUL character');
 }
 
-/** Extracts a RAR into the target folder after every stored name has been checked. */
-export async function extractRarArchive(archivePath: string, targetFolder: string): Promise<void> {
-  const { createExtractorFromFile } = await loadUnrar();
+// The extractor is synchronous WebAssembly: it runs in a worker so a large RAR never
+// stalls the main event loop, and the module is loaded there when the first RAR arrives.
+// The worker lists the stored names, waits for them to be checked here, then extracts.
+const extractorSource = `
+const { parentPort, workerData } = require('node:worker_threads');
+const normalizeRarEntryName = ${normalizeRarEntryName.toString()};
+const fail = (error) => parentPort.postMessage({ error: error && error.message ? error.message : String(error) });
+(async () => {
+  const { createExtractorFromFile } = require(workerData.modulePath);
   const extractor = await createExtractorFromFile({
-    filepath: archivePath,
-    targetPath: targetFolder,
+    filepath: workerData.archivePath,
+    targetPath: workerData.targetFolder,
     filenameTransform: normalizeRarEntryName,
   });
-  let count = 0;
-  for (const header of extractor.getFileList().fileHeaders) {
-    count += 1;
-    checkRarEntryName(header.name);
+  const names = [...extractor.getFileList().fileHeaders].map((header) => header.name);
+  parentPort.postMessage({ names });
+  parentPort.once('message', () => {
+    try {
+      for (const file of extractor.extract().files) void file;
+      parentPort.postMessage({ done: true });
+    } catch (error) {
+      fail(error);
+    }
+  });
+})().catch(fail);
+`;
+
+type ExtractorMessage = { names: string[] } | { done: true } | { error: string };
+
+/** Extracts a RAR into the target folder after every stored name has been checked. */
+export async function extractRarArchive(archivePath: string, targetFolder: string): Promise<void> {
+  const modulePath = createRequire(import.meta.url).resolve('node-unrar-js');
+  const worker = new Worker(extractorSource, { eval: true, workerData: { modulePath, archivePath, targetFolder } });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      worker.on('message', (message: ExtractorMessage) => {
+        if ('error' in message) reject(new Error(`Cannot extract the RAR archive: ${message.error}`));
+        else if ('done' in message) resolve();
+        else {
+          try {
+            message.names.forEach(checkRarEntryName);
+            if (message.names.length === 0) throw new Error('The archive is empty');
+            worker.postMessage('extract');
+          } catch (error) {
+            reject(error);
+          }
+        }
+      });
+      worker.once('error', reject);
+      worker.once('exit', () => reject(new Error('The RAR extractor stopped before it finished')));
+    });
+  } finally {
+    await worker.terminate();
   }
-  if (count === 0) throw new Error('The archive is empty');
-  const { files } = extractor.extract();
-  for (const file of files) void file;
 }

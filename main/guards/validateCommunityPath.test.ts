@@ -23,30 +23,23 @@ describe('validateCommunityPath', () => {
     expect(validateCommunityPath(relative(process.cwd(), folder))).toBe(folder);
   });
 
-  test('refuses each failing test with its own message', () => {
-    const file = join(root, 'Community');
-    writeFileSync(file, 'not a folder');
-    const wrongName = join(root, 'Addons');
-    mkdirSync(wrongName);
-    const messages = [
-      () => validateCommunityPath(''),
-      () => validateCommunityPath(42),
-      () => validateCommunityPath('/x'.repeat(2049)),
-      () => validateCommunityPath(join(root, 'missing', 'Community')),
-      () => validateCommunityPath(file),
-      () => validateCommunityPath(wrongName),
-    ].map((attempt) => {
-      try {
-        attempt();
-      } catch (error) {
-        return (error as Error).message;
-      }
-      throw new Error('expected a refusal');
-    });
-    expect(new Set(messages.slice(1)).size).toBe(messages.length - 1);
-    expect(messages[0]).toBe(messages[1]);
-    expect(messages[4]).toMatch(/not a folder/);
-    expect(messages[5]).toContain(wrongName);
+  test.each<[string, () => unknown, RegExp]>([
+    ['an empty text', () => '', /no folder path/],
+    ['a number', () => 42, /no folder path/],
+    ['4097 characters', () => '/x'.repeat(2048) + 'x', /longer than 4096/],
+    ['a missing path', () => join(root, 'missing', 'Community'), /nothing exists/],
+    ['a file named Community', () => join(root, 'file', 'Community'), /not a folder$/],
+    ['a folder with another name', () => join(root, 'Addons'), /is not a folder named Community/],
+  ])('refuses %s with its own message', (_, path, message) => {
+    mkdirSync(join(root, 'file'));
+    writeFileSync(join(root, 'file', 'Community'), 'not a folder');
+    mkdirSync(join(root, 'Addons'));
+    expect(() => validateCommunityPath(path())).toThrow(message);
+  });
+
+  test('the wrong-name refusal names the resolved path', () => {
+    mkdirSync(join(root, 'Addons'));
+    expect(() => validateCommunityPath(relative(process.cwd(), join(root, 'Addons')))).toThrow(join(root, 'Addons'));
   });
 
   test('4096 characters pass the length test and 4097 do not', () => {

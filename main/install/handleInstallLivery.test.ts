@@ -40,7 +40,8 @@ function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
 
 const install = (sender: ReturnType<typeof recordingSender>, body: InstallRequest) => handleInstallLivery(setup.world, sender, body);
 const state = () => installStateFor(setup.world);
-const tempFiles = () => readdir(setup.world.tempDir);
+// The engine makes the temp folder only when a transfer starts writing.
+const tempFiles = () => readdir(setup.world.tempDir).catch(() => [] as string[]);
 
 describe('a package install', () => {
   test('downloads, checks, extracts, stamps and records the package, with progress to 95, 96 and 100', async () => {

@@ -52,7 +52,7 @@ describe('retries', () => {
     expect(first).toBeLessThan(1500);
     expect(second).toBeGreaterThanOrEqual(1990);
     expect(second).toBeLessThan(2500);
-    expect(await readdir(setup.world.tempDir)).toEqual([]);
+    expect(await readdir(setup.world.tempDir).catch(() => [])).toEqual([]);
     expect(await listInstallations(setup.world.dataDir)).toEqual([]);
   }, 10_000);
 

@@ -1,4 +1,4 @@
-import { open } from 'node:fs/promises';
+import { mkdir, open } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { LiveryId } from '../../common/contract.js';
 import type { World } from '../world.js';
@@ -83,6 +83,8 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   const contentLength = Number(response.headers.get('content-length') ?? 0);
   const total = response.status === 206 ? start + contentLength : contentLength;
 
+  // The app's temp folder is made on first use; it may also have been cleaned away since.
+  if (!resumed) await mkdir(world.tempDir, { recursive: true });
   const file = await open(tmpFile, resumed ? 'r+' : 'w');
   const writer = new HashingFileWriter({ file, start, hash, onChunk: tapPackageDownload(total, job.onProgress) });
   try {

@@ -4,9 +4,9 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { InstallRequest, ProgressMessage } from '../../common/contract.js';
-import { catalogApiBase } from '../../common/settings.js';
+import type { ProgressMessage } from '../../common/contract.js';
 import { launchApp, type LaunchedApp } from '../../test/harness/launchApp.js';
+import { installTestRequest } from '../../tools/fixtures/installRequests.js';
 import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
@@ -78,17 +78,7 @@ test('disabling hides the package, verify still finds it whole, and a missing pa
 test('repair rebuilds the disabled package with progress pushed to the page and records it enabled', async () => {
   const archive = await liveryPackage('2.0.0');
   standin.downloads.serve('a', undefined, { payload: bufferPayload(archive) });
-  const request: InstallRequest = {
-    apiUrl: catalogApiBase,
-    liveryId: 'a',
-    version: '2.0.0',
-    packageFolderName: 'pkg-a',
-    expectedChecksum: sha256Hex(archive),
-    community,
-    simulator: 'msfs2024',
-    install_strategy: 'community',
-    fsl_master_package: null,
-  };
+  const request = installTestRequest({ liveryId: 'a', community, version: '2.0.0', packageFolderName: 'pkg-a', expectedChecksum: sha256Hex(archive) });
   const { record, progress } = await app.page.evaluate(async (body) => {
     const seen: ProgressMessage[] = [];
     const remove = window.aerodeck!.onProgress!((message) => seen.push(message));

@@ -38,6 +38,10 @@ export function hostMappingArgs(env: NodeJS.ProcessEnv): string[] {
 
 export function chromiumArgs(look: LaunchLook, env: NodeJS.ProcessEnv): string[] {
   if (!/^#[0-9a-f]{3,8}$/i.test(look.backgroundColor)) throw new Error(`Unusable background colour "${look.backgroundColor}"`);
+  const mapping = hostMappingArgs(env);
+  // A mapped stand-in answers from loopback: without this the browser holds each page
+  // request to it behind a local-network permission prompt that never gets answered.
+  const mappedFeatures = mapping.length > 0 ? ',LocalNetworkAccessChecks' : '';
   return [
     `--app=${blankWindowUrl(look.backgroundColor)}`,
     `--window-size=${look.width},${look.height}`,
@@ -45,10 +49,10 @@ export function chromiumArgs(look: LaunchLook, env: NodeJS.ProcessEnv): string[]
     '--disable-component-update',
     '--disable-default-apps',
     '--disable-sync',
-    '--disable-features=Translate,MediaRouter,OptimizationHints',
+    `--disable-features=Translate,MediaRouter,OptimizationHints${mappedFeatures}`,
     '--no-default-browser-check',
     '--no-first-run',
     '--password-store=basic',
-    ...hostMappingArgs(env),
+    ...mapping,
   ];
 }

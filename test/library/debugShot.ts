@@ -5,10 +5,16 @@ import { launchApp } from '../harness/launchApp.js';
 const standin = await startSampleStandin({ largeTextureBytes: 1024 * 1024 });
 let community = '';
 const app = await launchApp({ loopback: standin.loopback, prepare: async (f) => { community = join(f.appDataDir, 'Community'); await mkdir(community, { recursive: true }); } });
-app.page.on('console', (m) => console.log('[page]', m.type(), m.text()));
+app.page.on('console', (m) => { if (m.type() !== 'debug') console.log('[page]', m.type(), m.text()); });
+app.page.on('requestfailed', (r) => console.log('[failed]', r.url(), r.failure()?.errorText));
+app.page.on('response', (r) => console.log('[resp]', r.status(), r.url().slice(0, 80)));
 await app.page.evaluate((c) => { localStorage.setItem('aerodeck:eula-accepted:2026.1', 'true'); localStorage.setItem('aerodeck:sim-paths', JSON.stringify({ msfs2020: c })); localStorage.setItem('aerodeck:onboarded', 'done'); }, community);
+app.page.on('pageerror', (e) => console.log('[pageerror]', e.message));
+app.page.on('close', () => console.log('[close] page closed', app.quitRequested));
+app.page.on('framenavigated', (f) => console.log('[nav]', f.url().slice(0, 60)));
 await app.page.reload();
-await new Promise((r) => setTimeout(r, 6000));
+for (let i = 0; i < 6; i += 1) { await new Promise((r) => setTimeout(r, 1000)); console.log('tick', i, app.context.pages().length, app.quitRequested); }
+console.log(await app.page.evaluate(async () => { try { const r = await fetch('https://api.aerodeck.app/v1/catalog?t=1'); return 'status ' + r.status; } catch (e) { return 'err ' + String(e); } }));
 await app.page.screenshot({ path: '/tmp/fdebug/shot.png' });
 console.log('catalog requests', standin.feeds.catalog.log.length, 'aircraft', standin.feeds.aircraft.log.length);
 console.log((await app.page.innerText('body')).slice(0, 1500));

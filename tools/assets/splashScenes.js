@@ -236,7 +236,6 @@ function aboveTheClouds(ctx, w, h) {
 
 const scenes = { 22: duskClimb, 23: nightApproach, 24: aboveTheClouds };
 
-// eslint-disable-next-line no-unused-vars
 function drawScene(canvas, name) {
   const ctx = canvas.getContext('2d');
   scenes[name](ctx, canvas.width, canvas.height);

@@ -96,8 +96,6 @@ describe('folders', () => {
   });
 
   test('the catalog service reads as connected', async () => {
-    console.log('DEBUG', await app.page.evaluate(async () => { try { const r = await fetch('https://api.aerodeck.app/v1/status'); return r.status + ' ' + (await r.text()); } catch (e) { return 'ERR ' + String(e); } }));
-    console.log('DEBUG update', await app.page.getByTestId('app-update-status').textContent(), await app.page.evaluate(() => document.querySelector('meta[http-equiv]')?.getAttribute('content')));
     await expect.poll(() => app.page.getByTestId('catalog-connection').textContent()).toBe('Connected');
   });
 });
@@ -135,6 +133,9 @@ test('an update on the signed feed is offered, downloaded with progress and inst
   expect(percents).toEqual([...percents].sort((a, b) => a - b));
   expect(seen.at(-1)?.event).toBe('downloaded');
 
+  // The root's offer now asks to restart; leave it and install from the Settings row.
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByTestId('settings-screen').getByRole('button', { name: 'Restart & install' }).click();
   const launched = await app.waitForOsCall((call) => call.kind === 'launchDetached');
   expect(launched).toMatchObject({ kind: 'launchDetached' });
