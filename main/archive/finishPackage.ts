@@ -23,7 +23,10 @@ export async function swapIntoPlace(staging: string, targetFolder: string): Prom
   try {
     await rename(targetFolder, previous);
   } catch (error) {
-    if (!isMissing(error)) throw error;
+    if (!isMissing(error)) {
+      // Typically a file of the package is open in the simulator; the package stays as it is.
+      throw new Error(`Cannot replace the installed package ${targetFolder}: ${(error as Error).message}`, { cause: error });
+    }
     hadPrevious = false;
   }
   try {

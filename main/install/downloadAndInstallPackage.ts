@@ -4,7 +4,6 @@ import { validatePackageFolderName } from '../guards/validatePackageFolderName.j
 import type { World } from '../world.js';
 import { checkDigest } from './checksum.js';
 import { fslDropSubpath, fslInstallStrategy, type InstallJob } from './installJob.js';
-import { installStateFor } from './installState.js';
 import { downloadPackageArchive } from './packageDownload.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
 
@@ -24,12 +23,11 @@ export async function downloadAndInstallPackage(world: World, job: InstallJob): 
   }
   const targetFolder = packageTargetFolder(job);
   const { tmpFile, digest } = await downloadPackageArchive(world, job);
-  // From here the transfer is used up: whatever happens, the next attempt starts afresh.
+  // The transfer is used up (its partial entry is gone): the next attempt starts afresh.
   try {
     checkDigest(job.expectedChecksum, digest, '…');
     await finishPackage({ archivePath: tmpFile, targetFolder, version: job.version, onProgress: job.onProgress });
   } finally {
     await removeFileQuietly(tmpFile);
-    installStateFor(world).partialDownloads.delete(job.liveryId);
   }
 }

@@ -35,6 +35,7 @@ test('detection of the 2024 simulator alone shows it as detected and hands over 
   await waitFor(() => expect(row('msfs2024').dataset.status).toBe('detected'));
   expect(row('msfs2020').dataset.status).toBe('not-found');
   expect(within(row('msfs2024')).getByText(/Packages\\Community/)).toBeTruthy();
+  expect(within(row('msfs2024')).queryByRole('button', { name: /places we looked/i })).toBeNull();
   await user.click(within(row('msfs2020')).getByRole('button', { name: /places we looked/i }));
   expect(within(row('msfs2020')).getByText(/Microsoft Store: C:/)).toBeTruthy();
   await user.click(continueButton());

@@ -26,8 +26,8 @@ export function SimDetectionRow({ sim, detecting, detectedPath, overridePath, at
   const status = rowStatus(detecting, detectedPath, overridePath);
   const shownFolder = overridePath || detectedPath;
   const label = simulatorLabel(sim) ?? sim;
-  // The places tried explain a miss; a chosen folder needs no explanation.
-  const offerAttempts = (status === 'detected' || status === 'not-found') && attempts.length > 0;
+  // The places tried explain a miss; a found or chosen folder needs no explanation.
+  const offerAttempts = status === 'not-found' && attempts.length > 0;
 
   return (
     <div

@@ -49,19 +49,22 @@ test('opens on the first main layout and walks every step to its end on the cata
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
   expect(await page.evaluate((key) => localStorage.getItem(key), onboardedKey)).toBe(tourDoneMark);
 
-  const seen: Array<{ title: string | null; section: string | null; lit: boolean }> = [];
+  // The section each step leaves the page on: its own, else where the previous one left it.
+  const expectedSections = [
+    ...['catalog', 'catalog', 'catalog'],
+    ...['painters', 'painters', 'painters', 'painters', 'painters'],
+    ...['settings', 'settings', 'settings'],
+    'catalog',
+  ];
+  const litSteps: number[] = [];
   for (let step = 0; step < tourSteps.length; step++) {
     await expect.poll(() => tour().getByRole('heading').textContent()).toBe(tourSteps[step].title);
+    await expect.poll(() => section()).toBe(expectedSections[step]);
     if (tourSteps[step].target) await page.waitForTimeout(300); // the late lookup of the step's target
-    seen.push({ title: tourSteps[step].title, section: await section(), lit: (await page.getByTestId('tour-frame').count()) === 1 });
+    if ((await page.getByTestId('tour-frame').count()) === 1) litSteps.push(step + 1);
     if (step < tourSteps.length - 1) await tour().getByRole('button', { name: 'Next' }).click();
   }
-  expect(seen.map((step) => step.section)).toEqual([
-    'catalog', 'catalog', 'catalog', 'painters', 'painters', 'painters', 'painters', 'painters',
-    'settings', 'settings', 'settings', 'catalog',
-  ]);
   // Sidebar entries and the three Settings anchors are lit; the closing step has no target.
-  const litSteps = seen.flatMap((step, index) => (step.lit ? [index + 1] : []));
   expect(litSteps).toEqual(expect.arrayContaining([1, 2, 3, 5, 6, 7, 8, 9, 10, 11]));
   expect(litSteps).not.toContain(12);
 
