@@ -1,4 +1,4 @@
-import { mkdir, open } from 'node:fs/promises';
+import { mkdir, open, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { LiveryId } from '../../common/contract.js';
 import type { World } from '../world.js';
@@ -49,14 +49,14 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   const state = installStateFor(world);
   const url = packageDownloadUrl(job.apiUrl, job.liveryId, job.artifactId);
   let partial = state.partialDownloads.get(job.liveryId);
-  const dropPartial = async () => {
+  const dropPartial = () => {
     const entry = state.partialDownloads.get(job.liveryId);
     state.partialDownloads.delete(job.liveryId);
     entry?.hash.dispose();
   };
   if (partial && partial.url !== url) {
     // Bytes of another variant or address never continue this one.
-    await dropPartial();
+    dropPartial();
     await removeFileQuietly(partial.tmpFile);
     partial = undefined;
   }
@@ -68,7 +68,7 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   } catch (error) {
     // A refused answer leaves a partial entry as it was; a failed connection is a failed transfer.
     if (!(error instanceof HttpStatusError) && !state.pausedInstalls.has(job.liveryId)) {
-      await dropPartial();
+      dropPartial();
       await removeFileQuietly(tmpFile);
     }
     throw error;
@@ -76,24 +76,31 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
 
   // Anything but 206 on a resume is the whole file: start over from byte 0.
   const resumed = partial !== undefined && partial.received > 0 && response.status === 206;
-  if (!resumed) await dropPartial();
+  if (!resumed) dropPartial();
   const start = resumed ? partial!.received : 0;
   const hash = resumed ? partial!.hash : createStreamingSha256();
   const validator = resumed ? partial!.validator : validatorOf(response);
   const contentLength = Number(response.headers.get('content-length') ?? 0);
   const total = response.status === 206 ? start + contentLength : contentLength;
 
-  // The app's temp folder is made on first use; it may also have been cleaned away since.
-  if (!resumed) await mkdir(world.tempDir, { recursive: true });
-  const file = await open(tmpFile, resumed ? 'r+' : 'w');
-  const writer = new HashingFileWriter({ file, start, hash, onChunk: tapPackageDownload(total, job.onProgress) });
+  let file: FileHandle | undefined;
+  let received = start;
   try {
+    // The app's temp folder is made on first use; it may also have been cleaned away since.
+    if (!resumed) await mkdir(world.tempDir, { recursive: true });
+    file = await open(tmpFile, resumed ? 'r+' : 'w');
     if (resumed) await file.truncate(start);
-    await writer.consume(response.body!);
+    const writer = new HashingFileWriter({ file, start, hash, onChunk: tapPackageDownload(total, job.onProgress) });
+    try {
+      await writer.consume(response.body!);
+    } finally {
+      received = writer.received;
+    }
   } catch (error) {
-    await file.close().catch(() => undefined);
+    await response.body?.cancel().catch(() => undefined);
+    await file?.close().catch(() => undefined);
     if (state.pausedInstalls.has(job.liveryId)) {
-      state.partialDownloads.set(job.liveryId, { tmpFile, received: writer.received, hash, url, validator });
+      state.partialDownloads.set(job.liveryId, { tmpFile, received, hash, url, validator });
     } else {
       state.partialDownloads.delete(job.liveryId);
       hash.dispose();
