@@ -54,7 +54,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     userDataPath,
     pageFolder: join(mainScriptFolder, '..', 'dist', 'page'),
     os: options.os ?? createOsServices(platform),
-    onQuit: () => exit(0),
+    onQuit: (code) => exit(code),
   });
 
   const state: ProcessState = {

@@ -8,6 +8,7 @@ import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { startApplication } from '../main/startup.js';
+import { addReleaseNotesRoute } from './standin/releaseNotesRoute.js';
 import { startSampleStandin } from './standin/sampleStandin.js';
 
 /** Slow enough that a 24 MiB livery takes several seconds and can be paused by hand. */
@@ -35,17 +36,18 @@ async function main() {
   }
   console.log('Building the sample catalog …');
   const standin = await startSampleStandin({ packageFault: { chunkDelayMs: demoChunkDelayMs } });
+  addReleaseNotesRoute(standin.router);
   const root = await mkdtemp(join(tmpdir(), 'aerodeck-demo-'));
   const folders = await prepareFolders(root);
   await mkdir(folders.home, { recursive: true });
 
-  let cleaned = false;
-  const cleanUp = async () => {
-    if (cleaned) return;
-    cleaned = true;
-    await standin.close();
-    await rm(root, { recursive: true, force: true });
-  };
+  // Quitting and Ctrl+C may both ask; every caller waits for the one clean-up.
+  let cleaning: Promise<void> | null = null;
+  const cleanUp = () =>
+    (cleaning ??= (async () => {
+      await standin.close();
+      await rm(root, { recursive: true, force: true });
+    })());
 
   const xauthority = process.env.XAUTHORITY ?? join(homedir(), '.Xauthority');
   startApplication({

@@ -1,4 +1,4 @@
-import { mkdir, open, rename } from 'node:fs/promises';
+import { mkdir, open, rename, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { LiveryId } from '../../common/contract.js';
 import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
@@ -42,13 +42,14 @@ export async function downloadArchiveOnly(world: World, job: DownloadJob): Promi
   const response = await requestDownload(world, packageDownloadUrl(job.apiUrl, job.liveryId, job.artifactId), job.signal);
   const total = Number(response.headers.get('content-length') ?? 0) || 0;
   const hash = createStreamingSha256();
-  const file = await open(partialPath, 'w');
-  const writer = new HashingFileWriter({ file, start: 0, hash, onChunk: tapArchiveDownload(total, job.onProgress) });
+  let file: FileHandle | undefined;
   try {
-    await writer.consume(response.body!);
+    file = await open(partialPath, 'w');
+    await new HashingFileWriter({ file, start: 0, hash, onChunk: tapArchiveDownload(total, job.onProgress) }).consume(response.body!);
   } catch (error) {
     hash.dispose();
-    await file.close().catch(() => undefined);
+    await response.body?.cancel().catch(() => undefined);
+    await file?.close().catch(() => undefined);
     await removeFileQuietly(partialPath);
     throw error;
   }

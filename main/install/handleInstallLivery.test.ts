@@ -72,6 +72,14 @@ describe('a package install', () => {
     expect(await tempFiles()).toEqual([]);
   });
 
+  test('a slow body shows its progress as the bytes trickle in', async () => {
+    const body = request();
+    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive, undefined, 16 * 1024), always: { chunkDelayMs: 5 } });
+    const sender = recordingSender();
+    await install(sender, body);
+    expect(sender.progress.length).toBeGreaterThanOrEqual(archive.length / (16 * 1024) / 2);
+  });
+
   test('without a content length no percentage is sent until 96', async () => {
     const body = request();
     standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), always: { noContentLength: true } });

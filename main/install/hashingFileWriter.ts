@@ -101,11 +101,13 @@ export class HashingFileWriter {
         const { bytesWritten } = await this.options.file.write(batch, 0, length, this.received);
         if (bytesWritten !== length) throw new Error('The download could not be written completely to disk');
         this.received += length;
-        void this.options.hash.update(batch, length).then((returned) => this.giveBack(returned), () => undefined);
+        void this.options.hash.update(batch, length).then(
+          (returned) => this.giveBack(returned),
+          (error: unknown) => this.fail(error),
+        );
         this.options.onChunk(this.received);
       } catch (error) {
-        this.failure = error;
-        this.waitingForBatch?.();
+        this.fail(error);
       } finally {
         this.pendingWrites -= 1;
       }
@@ -115,6 +117,12 @@ export class HashingFileWriter {
         this.filling = null;
       }
     });
+  }
+
+  private fail(error: unknown): void {
+    this.failure ??= error;
+    this.waitingForBatch?.();
+    this.waitingForBatch = null;
   }
 
   /** Resolves once no write is pending, so the count and what the hash was fed are final. */

@@ -31,28 +31,31 @@ export function createStreamingSha256(): StreamingSha256 {
   const worker = new Worker(hasherSource, { eval: true, resourceLimits: { maxYoungGenerationSizeMb: 2, maxOldGenerationSizeMb: 16 } });
   // A paused transfer may keep its hasher for a long time; it never holds the app open.
   worker.unref();
-  const returns: Array<(bytes: Buffer) => void> = [];
+  const returns: Array<{ resolve: (bytes: Buffer) => void; reject: (error: Error) => void }> = [];
   let digestWaiter: { resolve: (digest: string) => void; reject: (error: Error) => void } | null = null;
   let failure: Error | null = null;
   worker.on('message', (message: ArrayBuffer | string) => {
     if (typeof message === 'string') digestWaiter?.resolve(message);
-    else returns.shift()?.(Buffer.from(message));
+    else returns.shift()?.resolve(Buffer.from(message));
   });
   worker.on('error', (error: Error) => {
-    failure = error;
-    digestWaiter?.reject(error);
+    failure = new Error(`The download could not be hashed: ${error.message}`, { cause: error });
+    digestWaiter?.reject(failure);
+    for (const waiting of returns.splice(0)) waiting.reject(failure);
   });
   return {
     update(bytes, length) {
       if (failure) return Promise.reject(failure);
       const buffer = bytes.buffer as ArrayBuffer;
-      return new Promise((resolve) => {
-        returns.push(resolve);
+      return new Promise((resolve, reject) => {
+        returns.push({ resolve, reject });
         worker.postMessage({ buffer, length }, [buffer]);
       });
     },
     digest() {
       if (failure) return Promise.reject(failure);
+      // Held while the digest is awaited: nothing else may be keeping the process alive then.
+      worker.ref();
       return new Promise<string>((resolve, reject) => {
         digestWaiter = { resolve, reject };
         worker.postMessage(null);

@@ -18,8 +18,8 @@ export interface ChromiumShellOptions {
   /** The built page (dist/page). */
   pageFolder: string;
   os: OsServices;
-  /** Called once the browser is gone after quit(); the process entry point exits here. */
-  onQuit: () => void;
+  /** Called once the browser is gone after quit(), with the exit code (1: the browser never started). */
+  onQuit: (code: number) => void;
 }
 
 type Listener = () => void;
@@ -36,6 +36,7 @@ export class ChromiumShell implements DesktopShell {
   private context: Promise<BrowserContext> | null = null;
   private openingWindow = false;
   private quitting = false;
+  private launchFailed = false;
 
   constructor(private readonly options: ChromiumShellOptions) {
     this.platform = options.platform;
@@ -115,7 +116,7 @@ export class ChromiumShell implements DesktopShell {
     const context = this.context;
     this.context = null;
     void (context ? context.then((open) => open.close()).catch(() => {}) : Promise.resolve()).then(() =>
-      this.options.onQuit(),
+      this.options.onQuit(this.launchFailed ? 1 : 0),
     );
   }
 
@@ -132,6 +133,9 @@ export class ChromiumShell implements DesktopShell {
     }
     const launch = this.launch(options);
     this.context = launch;
+    launch.catch(() => {
+      this.launchFailed = true;
+    });
     const context = await launch;
     return { context, page: context.pages()[0] ?? (await context.newPage()) };
   }

@@ -175,10 +175,21 @@ describe('target', () => {
     expect(screen.getByTestId('tour-frame').style.top).toBe('154px');
   });
 
-  test('the last step has no target: whole window dimmed, card centred', async () => {
+  test('the last step has no target: whole window dimmed, card centred, also after a resize', async () => {
     await openTour();
     for (let step = 1; step < tourSteps.length; step++) click('Next');
     expect(screen.queryByTestId('tour-frame')).toBeNull();
-    expect(screen.getByTestId('tour-card').style.transform).toBe('translateY(-50%)');
+    const card = screen.getByTestId('tour-card');
+    expect(card.style.transform).toBe('translateY(-50%)');
+    const width = window.innerWidth;
+    try {
+      window.innerWidth = 1000;
+      act(() => {
+        window.dispatchEvent(new Event('resize'));
+      });
+      expect(card.style.left).toBe(`${(1000 - 380) / 2}px`);
+    } finally {
+      window.innerWidth = width;
+    }
   });
 });

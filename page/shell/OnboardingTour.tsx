@@ -40,15 +40,31 @@ function useTourTarget(open: boolean, index: number, target: string | null): Tou
   return rect;
 }
 
+/** The window's size while the tour is open, so a centred card stays centred on resize. */
+function useViewport(open: boolean): { width: number; height: number } {
+  const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+  const [viewport, setViewport] = useState(read);
+  useEffect(() => {
+    if (!open) return undefined;
+    const onResize = () => setViewport(read());
+    onResize();
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, [open]);
+  return viewport;
+}
+
 export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionKey) => void }) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
   const step = tourSteps[index];
   const rect = useTourTarget(open, index, step.target);
+  const viewport = useViewport(open);
   const layer = useRef<HTMLDivElement>(null);
   const navigate = useRef(onNavigate);
   navigate.current = onNavigate;
-  useFocusTrap(layer, open);
+  const forward = useRef<HTMLButtonElement>(null);
+  useFocusTrap(layer, open, forward);
 
   useEffect(() => {
     if (readText(onboardedKey) === tourDoneMark) return undefined;
@@ -82,7 +98,6 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
     onNavigate?.('catalog');
   };
   const last = index === tourSteps.length - 1;
-  const viewport = { width: window.innerWidth, height: window.innerHeight };
   const card = placeTourCard(step.placement, rect, viewport);
   const pointer = rect && (step.placement === 'right' || step.placement === 'left') ? step.placement : null;
   const Icon = step.icon;
@@ -147,7 +162,7 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
             </button>
           ) : null}
           {last ? (
-            <button type="button" className={joinClassNames(primaryButton, tourButton)} onClick={close}>
+            <button ref={forward} type="button" className={joinClassNames(primaryButton, tourButton)} onClick={close}>
               Get started
               <ArrowRight size={12} aria-hidden="true" />
             </button>
@@ -156,7 +171,7 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
               <button type="button" className={joinClassNames(secondaryButton, tourButton)} onClick={close}>
                 Skip tour
               </button>
-              <button type="button" className={joinClassNames(primaryButton, tourButton)} onClick={() => setIndex(index + 1)}>
+              <button ref={forward} type="button" className={joinClassNames(primaryButton, tourButton)} onClick={() => setIndex(index + 1)}>
                 Next
                 <ArrowRight size={12} aria-hidden="true" />
               </button>

@@ -22,7 +22,7 @@ export interface TourCardPosition {
 }
 
 /** Least distance between the card and the window's left and right edges. */
-export const tourCardEdgeMargin = 8;
+const tourCardEdgeMargin = 8;
 
 function keepInside(position: TourCardPosition, viewportWidth: number, cardWidth: number): TourCardPosition {
   const widest = viewportWidth - cardWidth - tourCardEdgeMargin;

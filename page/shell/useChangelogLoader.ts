@@ -9,7 +9,7 @@ export type ChangelogState =
   | { kind: 'error'; message: string }
   | { kind: 'loaded'; changelog: { versions: ReleaseEntry[] } };
 
-export const releaseNotesUnavailableMessage = 'Release notes are not available in this window.';
+const releaseNotesUnavailableMessage = 'Release notes are not available in this window.';
 const failedLoadMessage = 'The release notes could not be loaded.';
 
 export function useChangelogLoader(autoFetch: boolean): { state: ChangelogState; reload: () => Promise<void> } {

@@ -93,15 +93,27 @@ describe('the packaged window', () => {
     await expectStillHome();
   });
 
+  test('the page document carries its title and refuses inline scripts by its policy', async () => {
+    const seen = await app.page.evaluate(async () => {
+      const violation = new Promise<string>((resolve) =>
+        document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), { once: true }),
+      );
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.body.append(script);
+      return { title: document.title, directive: await violation, ran: 'inlineRan' in window };
+    });
+    expect(seen).toEqual({ title: 'Aerodeck Installer', directive: 'script-src-elem', ran: false });
+  });
+
   test('navigating within the application page is allowed', async () => {
+    app.osCalls.length = 0;
     await app.page.evaluate(() => {
       window.location.href = '/index.html#library';
     });
     await app.page.waitForURL(`${pageOrigin}/index.html#library`);
     await app.page.waitForFunction(() => typeof window.aerodeck === 'object');
-    expect(app.osCalls.filter((call) => call.kind === 'openExternal').map((call) => call)).not.toContainEqual(
-      expect.objectContaining({ url: expect.stringContaining('app.aerodeck.invalid') }),
-    );
+    expect(app.osCalls).toEqual([]);
   });
 });
 

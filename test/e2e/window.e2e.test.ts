@@ -1,8 +1,13 @@
 // Window controls, window-state pushes and quitting, in the real window under a window manager.
 import { execFile } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { startApplication } from '../../main/startup.js';
 import { launchApp, type LaunchedApp } from '../harness/launchApp.js';
+import { createRecordingOs } from '../harness/recordingOs.js';
 
 const run = promisify(execFile);
 
@@ -88,4 +93,24 @@ test.each(closers)('closing the window by %s quits the application', async (_how
   expect(app.quitRequested).toBe(false);
   await closeWindow(app);
   await expect.poll(() => app.quitRequested, { timeout: 10000 }).toBe(true);
+});
+
+test('without a usable browser the application reports why and exits with a failure', async () => {
+  const root = await mkdtemp(join(tmpdir(), 'aerodeck-nobrowser-'));
+  const errors: unknown[][] = [];
+  const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
+  try {
+    const exitCode = await new Promise<number>((resolve) => {
+      startApplication({
+        env: { ...process.env, AERODECK_DATA_DIR: join(root, 'data'), AERODECK_BROWSER: join(root, 'no-browser') },
+        os: createRecordingOs().os,
+        exit: resolve,
+      });
+    });
+    expect(exitCode).toBe(1);
+    expect(errors.flat().join(' ')).toContain('is not an executable file');
+  } finally {
+    spy.mockRestore();
+    await rm(root, { recursive: true, force: true });
+  }
 });

@@ -36,10 +36,20 @@ async function waitForWindowManager(display: string): Promise<void> {
 
 function stopProcess(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  child.kill('SIGTERM');
+  return exited;
+}
+
+/** Ends the display's processes should this process die without stopping them (a killed test run). */
+function watchOver(children: ChildProcess[]): void {
+  const ids = children.map((child) => String(child.pid));
+  const watchdog = spawn(
+    'sh',
+    ['-c', 'while kill -0 "$0" 2>/dev/null; do sleep 1; done; kill "$@" 2>/dev/null', String(process.pid), ...ids],
+    { detached: true, stdio: 'ignore' },
+  );
+  watchdog.unref();
 }
 
 export async function startVirtualDisplay(): Promise<VirtualDisplay> {
@@ -48,12 +58,13 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
   });
   const display = await readDisplayNumber(xvfb);
   const windowManager = spawn('openbox', [], { stdio: 'ignore', env: { ...process.env, DISPLAY: display } });
+  watchOver([xvfb, windowManager]);
   await waitForWindowManager(display);
   return {
     display,
-    async stop() {
-      await stopProcess(windowManager);
-      await stopProcess(xvfb);
+    // Both are signalled at once, so this also works from an exit handler.
+    stop: async () => {
+      await Promise.all([stopProcess(windowManager), stopProcess(xvfb)]);
     },
   };
 }

@@ -14,8 +14,17 @@ export interface Payload {
   read(start: number, end: number): Readable;
 }
 
-export function bufferPayload(bytes: Buffer, etag = `"${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}"`): Payload {
-  return { size: bytes.length, etag, read: (start, end) => Readable.from([bytes.subarray(start, end)]) };
+function* piecesOf(bytes: Buffer, pieceBytes: number): Generator<Buffer> {
+  for (let offset = 0; offset < bytes.length; offset += pieceBytes) yield bytes.subarray(offset, offset + pieceBytes);
+}
+
+/** Serves bytes from memory, read in pieces of `pieceBytes` (one piece unless given). */
+export function bufferPayload(bytes: Buffer, etag?: string, pieceBytes = Infinity): Payload {
+  return {
+    size: bytes.length,
+    etag: etag ?? `"${createHash('sha256').update(bytes).digest('hex').slice(0, 16)}"`,
+    read: (start, end) => Readable.from(piecesOf(bytes.subarray(start, end), pieceBytes)),
+  };
 }
 
 export async function filePayload(path: string, etag?: string): Promise<Payload> {
@@ -35,7 +44,7 @@ export interface Fault {
   dropAfterBytes?: number;
   /** Flip bytes of the body, so the digest no longer matches. */
   wrongBytes?: boolean;
-  /** Wait this long before every chunk. */
+  /** Wait this long before every piece the payload reads. */
   chunkDelayMs?: number;
   /** Stop after this many body bytes until the gate is opened. */
   gate?: { afterBytes: number; gate: Gate };

@@ -4,10 +4,10 @@ import type { SectionKey } from '../sectionKeys.js';
 import { linkButton } from './settingsButtonStyles.js';
 
 export const linkedLegalDoc = 'privacy';
-export const legalLinkPhrase = 'passport stamps';
-export const legalLinkSection: SectionKey = 'passport';
+const legalLinkPhrase = 'passport stamps';
+const legalLinkSection: SectionKey = 'passport';
 
-export function splitAtPhrase(text: string, phrase: string): [string, string] | null {
+function splitAtPhrase(text: string, phrase: string): [string, string] | null {
   const at = text.indexOf(phrase);
   return at < 0 ? null : [text.slice(0, at), text.slice(at + phrase.length)];
 }

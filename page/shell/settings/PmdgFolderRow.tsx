@@ -3,7 +3,7 @@ import { usePmdgFolderSetting } from '../usePmdgFolderSetting.js';
 import { chooseFolder, openFolder } from './folderActions.js';
 import { secondaryButton } from '../dialogButtons.js';
 
-export const pmdgChooserTitle = 'Choose the PMDG download folder';
+const pmdgChooserTitle = 'Choose the PMDG download folder';
 
 export function PmdgFolderRow() {
   const { custom, effective, setCustom } = usePmdgFolderSetting();

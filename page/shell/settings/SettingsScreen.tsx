@@ -31,7 +31,7 @@ import { SettingsValueRow } from './SettingsValueRow.js';
 import { SimFolderRow } from './SimFolderRow.js';
 import { ThemePicker } from './ThemePicker.js';
 
-export const contactAddress = 'mailto:support@aerodeck.app';
+const contactAddress = 'mailto:support@aerodeck.app';
 
 const simulatorOrder: readonly SimulatorKey[] = ['msfs2024', 'msfs2020'];
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { UpdaterMessage } from '../../../common/contract.js';
+import { prepareDetectableMsfs2024 } from '../../../test/harness/detectableSimulator.js';
 import { launchApp, type LaunchedApp } from '../../../test/harness/launchApp.js';
 import { passGates } from '../../../test/harness/passGates.js';
 import { addReleaseNotesRoute } from '../../../tools/standin/releaseNotesRoute.js';
@@ -41,12 +42,7 @@ beforeAll(async () => {
     updateSigningKeys: [keys.publicKeyPem],
     folderChoices: [chosen2020, chosenPmdg],
     prepare: async ({ appDataDir }) => {
-      const simRoot = join(appDataDir, '..', 'MSFS2024Packages');
-      community2024 = join(simRoot, 'Community');
-      await mkdir(community2024, { recursive: true });
-      const configFolder = join(appDataDir, 'Microsoft Flight Simulator 2024');
-      await mkdir(configFolder, { recursive: true });
-      await writeFile(join(configFolder, 'UserCfg.opt'), `Version 1\nInstalledPackagesPath "${simRoot}"\n`);
+      community2024 = await prepareDetectableMsfs2024(appDataDir);
     },
   });
   await app.page.evaluate(() => {
@@ -109,6 +105,13 @@ test('release notes open from the stand-in document', async () => {
   expect(await dialog.textContent()).toContain('Passport stamps for every country');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+});
+
+test('the contact link is handed to the OS without opening a window of the app', async () => {
+  const { page } = app;
+  await page.getByRole('link', { name: 'Contact support' }).click();
+  await app.waitForOsCall((call) => call.kind === 'openExternal' && call.url === 'mailto:support@aerodeck.app');
+  await expect.poll(() => app.context.pages().length).toBe(1);
 });
 
 test('an update on the signed feed is offered, downloaded with progress and installed', async () => {
