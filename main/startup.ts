@@ -53,7 +53,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     isPackaged: env[developmentVariable] !== '1',
     userDataPath,
     pageFolder: join(mainScriptFolder, '..', 'dist', 'page'),
-    os: options.os ?? createOsServices(platform),
+    os: options.os ?? createOsServices(platform, env),
     onQuit: (code) => exit(code),
   });
 

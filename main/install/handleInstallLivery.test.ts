@@ -194,6 +194,17 @@ describe('pause, resume and cancel', () => {
     expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
   });
 
+  test('a 206 that does not continue the partial file is not appended: the next attempt starts afresh', async () => {
+    const body = request();
+    const { served } = await pausedHalfway(body);
+    served.spec.faults = [undefined, { shiftRange: -1000 }];
+    await install(recordingSender(), body);
+    expect(served.log.map((entry) => entry.rangeStart !== null)).toEqual([false, true, false]);
+    const retried = vi.mocked(console.warn).mock.calls.map(([, error]) => (error as Error).message);
+    expect(retried).toEqual(['Download failed: the catalog service resumed the transfer at another offset']);
+    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
+  });
+
   test('a resume for another variant of the livery starts afresh from its own address', async () => {
     const body = request({ artifact_id: 'a' });
     await pausedHalfway(body);

@@ -27,6 +27,13 @@ function validatorOf(response: Response): string | null {
   return response.headers.get('last-modified');
 }
 
+/** Whether a 206 answer's Content-Range starts where the partial file ends (absent: trusted). */
+function continuesAt(response: Response, received: number): boolean {
+  const range = response.headers.get('content-range');
+  const match = range ? /^bytes (\d+)-/.exec(range) : null;
+  return !range || (match !== null && Number(match[1]) === received);
+}
+
 function resumeHeaders(partial: PartialDownload | undefined): Record<string, string> {
   if (!partial || partial.received <= 0) return {};
   const headers: Record<string, string> = { Range: `bytes=${partial.received}-` };
@@ -76,6 +83,13 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
 
   // Anything but 206 on a resume is the whole file: start over from byte 0.
   const resumed = partial !== undefined && partial.received > 0 && response.status === 206;
+  if (resumed && !continuesAt(response, partial!.received)) {
+    // Appending a range that starts elsewhere would corrupt the file: the next attempt starts afresh.
+    await response.body?.cancel().catch(() => undefined);
+    dropPartial();
+    await removeFileQuietly(tmpFile);
+    throw new Error('Download failed: the catalog service resumed the transfer at another offset');
+  }
   if (!resumed) dropPartial();
   const start = resumed ? partial!.received : 0;
   const hash = resumed ? partial!.hash : createStreamingSha256();

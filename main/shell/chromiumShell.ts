@@ -152,6 +152,9 @@ export class ChromiumShell implements DesktopShell {
       args: [...chromiumArgs(options, env), ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : [])],
       env: { ...env },
     });
+    // A window's own routes answer all of its requests; anything else (a popup in the
+    // moment before it is closed) reaches nothing.
+    await context.route('**/*', (route) => route.abort('blockedbyclient'));
     context.on('close', () => {
       if (this.context) this.context = null;
     });

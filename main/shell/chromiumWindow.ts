@@ -140,7 +140,8 @@ export class ChromiumWindow implements AppWindow {
         await page.addInitScript({ content: this.bridgeScript(bridge, origin) });
       }
       this.loadedOrigin = origin;
-      await page.goto(url, { waitUntil: 'load' });
+      // Parsed with its scripts run is ready enough to show; slow images must not hold the window back.
+      await page.goto(url, { waitUntil: 'domcontentloaded' });
       if (!this.shownReady) {
         this.shownReady = true;
         for (const listener of this.readyListeners) listener();

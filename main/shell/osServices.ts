@@ -16,12 +16,12 @@ interface CommandResult {
   stderr: string;
 }
 
-function runCommand(command: OsCommand): Promise<CommandResult> {
+function runCommand(command: OsCommand, env: NodeJS.ProcessEnv): Promise<CommandResult> {
   return new Promise((resolve) => {
     execFile(
       command.file,
       command.args,
-      { env: { ...process.env, ...command.env }, windowsHide: true, maxBuffer: 1024 * 1024 },
+      { env: { ...env, ...command.env }, windowsHide: true, maxBuffer: 1024 * 1024 },
       (error, stdout, stderr) => {
         const errno = error as (NodeJS.ErrnoException & { code?: string | number }) | null;
         const started = !(errno && typeof errno.code === 'string');
@@ -33,18 +33,22 @@ function runCommand(command: OsCommand): Promise<CommandResult> {
 }
 
 /** Tries each helper in turn; `until` says when the answer is final. */
-async function firstAnswer(commands: OsCommand[], until: (result: CommandResult) => boolean): Promise<CommandResult> {
+async function firstAnswer(
+  commands: OsCommand[],
+  env: NodeJS.ProcessEnv,
+  until: (result: CommandResult) => boolean,
+): Promise<CommandResult> {
   let last: CommandResult = { started: false, code: -1, stdout: '', stderr: 'no helper program available' };
   for (const command of commands) {
-    last = await runCommand(command);
+    last = await runCommand(command, env);
     if (until(last)) return last;
   }
   return last;
 }
 
-function startDetached(command: OsCommand): void {
+function startDetached(command: OsCommand, env: NodeJS.ProcessEnv): void {
   try {
-    const child = spawn(command.file, command.args, { detached: true, stdio: 'ignore', windowsHide: true });
+    const child = spawn(command.file, command.args, { env, detached: true, stdio: 'ignore', windowsHide: true });
     child.on('error', (error) => console.error(`[os] could not start ${command.file}:`, error.message));
     child.unref();
   } catch (error) {
@@ -52,32 +56,32 @@ function startDetached(command: OsCommand): void {
   }
 }
 
-export function createOsServices(platform: NodeJS.Platform): OsServices {
+export function createOsServices(platform: NodeJS.Platform, env: NodeJS.ProcessEnv): OsServices {
   return {
     async chooseFolder(options: { title?: string }, _parent: AppWindow) {
       // A cancelled chooser is an answer too: only a helper that cannot start passes to the next.
-      const result = await firstAnswer(chooseFolderCommands(platform, options.title ?? 'Choose a folder'), (r) => r.started);
+      const result = await firstAnswer(chooseFolderCommands(platform, options.title ?? 'Choose a folder'), env, (r) => r.started);
       const chosen = result.stdout.replace(/\r?\n$/, '');
       return result.started && result.code === 0 && chosen !== '' ? chosen : null;
     },
     async openPath(path: string) {
-      const result = await runCommand(openPathCommand(platform, path));
+      const result = await runCommand(openPathCommand(platform, path), env);
       // explorer.exe answers 1 even when it opened the folder.
       if (result.started && (result.code === 0 || platform === 'win32')) return '';
       return result.stderr.trim() || `Could not open "${path}"`;
     },
     showItemInFolder(path: string) {
-      void firstAnswer(showItemCommands(platform, path), (r) => r.started && r.code === 0);
+      void firstAnswer(showItemCommands(platform, path), env, (r) => r.started && r.code === 0);
     },
     openExternal(url: string) {
       try {
-        startDetached(openExternalCommand(platform, url));
+        startDetached(openExternalCommand(platform, url), env);
       } catch (error) {
         console.error('[os] refused to hand over an unreadable address:', error instanceof Error ? error.message : error);
       }
     },
     launchDetached(file: string, args: readonly string[]) {
-      startDetached({ file, args: [...args] });
+      startDetached({ file, args: [...args] }, env);
     },
   };
 }

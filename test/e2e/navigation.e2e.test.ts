@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { pageOrigin } from '../../main/shell/packagedPageRoute.js';
+import { startLoopbackHttps } from '../../tools/testing/loopbackHttps.js';
 import { launchApp, type LaunchedApp } from '../harness/launchApp.js';
 
 /** Adds a link to the page and clicks it like the user would. */
@@ -115,6 +116,20 @@ describe('the packaged window', () => {
     await app.page.waitForFunction(() => typeof window.aerodeck === 'object');
     expect(app.osCalls).toEqual([]);
   });
+});
+
+test('a window opened by a script is refused before it loads anything', async () => {
+  const requested: string[] = [];
+  await using loopback = await startLoopbackHttps((request, response) => {
+    requested.push(request.url ?? '');
+    response.end('popup content');
+  });
+  await using app = await launchApp({ loopback });
+  await app.page.evaluate(() => void window.open('https://api.aerodeck.app/popup-probe'));
+  expect(await app.waitForOsCall(() => true)).toEqual({ kind: 'openExternal', url: 'https://api.aerodeck.app/popup-probe' });
+  await expect.poll(() => app.context.pages().length).toBe(1);
+  await settle();
+  expect(requested.filter((path) => path.includes('popup-probe'))).toEqual([]);
 });
 
 describe('a development run with a development page address', () => {

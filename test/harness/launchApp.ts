@@ -1,8 +1,10 @@
 // Starts the real application in this process against throw-away folders and gives
 // the test the main window's page. See README.md beside this file.
+import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { freshInstallMarkerPath } from '../../main/freshInstallMarker.js';
@@ -82,7 +84,10 @@ async function waitUntil<T>(what: string, probe: () => T | undefined | null, tim
   }
 }
 
+const builtPage = fileURLToPath(new URL('../../dist/page/index.html', import.meta.url));
+
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
+  if (!options.devUrl && !existsSync(builtPage)) throw new Error('The page is not built: run `npx vite build` first');
   const timeoutMs = options.timeoutMs ?? 30000;
   const display = await ensureDisplay();
   const root = await mkdtemp(join(tmpdir(), 'aerodeck-e2e-'));

@@ -7,7 +7,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
-import type { InstallRecord } from '../../common/contract.js';
+import { verifySound, type InstallRecord } from '../../common/contract.js';
 import { eulaAcceptedKeyPrefix, liveryAutoUpdateKey, simPathsKey, customPmdgDirKey } from '../../page/shell/storedKeys.js';
 import { licenceRevision } from '../../page/shell/legalDocuments.js';
 import { onboardedKey } from '../../page/passport/passportStore.js';
@@ -146,6 +146,34 @@ test('a PMDG livery is only downloaded, and the notice names the saved archive',
   expect(await notice.innerText()).toContain(installed.downloaded_zip_path);
   expect(existsSync(join(community, installed.package_folder_name))).toBe(false);
   await notice.getByRole('button', { name: 'Close notice' }).click();
+});
+
+test('from the library an installed livery is disabled, enabled, verified, repaired and uninstalled', async () => {
+  const packageFolder = join(community, 'aerodeck-livery-afr-a320neo');
+  const section = (name: string) => app.page.getByRole('navigation').getByRole('button', { name, exact: false });
+  await section('Library').click();
+  await button('afr-a320neo', 'Disable').click();
+  await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(true));
+  expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(false);
+
+  await section('Disabled').click();
+  await button('afr-a320neo', 'Enable').click();
+  await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(false));
+  expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(true);
+
+  await row('afr-a320neo').waitFor();
+  await button('afr-a320neo', 'Verify').click();
+  await vi.waitFor(async () => expect(await row('afr-a320neo').getByTestId('verify-result').innerText()).toBe(verifySound));
+
+  const before = (await recordOf('afr-a320neo'))[0];
+  await button('afr-a320neo', 'Repair').click();
+  await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.installed_at).not.toBe(before.installed_at));
+
+  await button('afr-a320neo', 'Uninstall').click();
+  await app.page.getByRole('dialog').getByRole('button', { name: 'Uninstall' }).click();
+  await vi.waitFor(async () => expect(await recordOf('afr-a320neo')).toEqual([]));
+  expect(existsSync(packageFolder)).toBe(false);
+  await section('Catalog').click();
 });
 
 test('an installed livery that falls behind the catalog is updated automatically', async () => {

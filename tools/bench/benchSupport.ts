@@ -60,5 +60,6 @@ export async function bestOf<T extends { seconds: number }>(rounds: number, run:
   return best!;
 }
 
-export const mb = (bytes: number) => (bytes / MiB).toFixed(0);
+/** Megabytes of 10^6 bytes, as the goals are written. */
+export const mb = (bytes: number) => (bytes / 1e6).toFixed(0);
 export const verdict = (ok: boolean) => (ok ? 'meets the goal' : 'MISSES the goal');

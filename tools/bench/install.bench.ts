@@ -95,8 +95,17 @@ async function downloadBench(root: string): Promise<void> {
         installStateFor(world).partialDownloads.clear();
       }),
     );
+    // The same transfer with nothing done to the bytes: what the fetch stack alone reaches.
+    const bare = await bestOf(2, () =>
+      measure(async () => {
+        const response = await world.fetch(`${standin.apiUrl}/download/bench`);
+        const reader = response.body!.getReader();
+        while (!(await reader.read()).done);
+      }),
+    );
     const rate = (seconds: number) => `${(GiB / MiB / seconds).toFixed(0)} MiB/s`;
     console.log(`download + SHA-256 + write of 1 GiB: ours ${ours.seconds.toFixed(2)} s (${rate(ours.seconds)})`);
+    console.log(`  for reference, the bare fetch of the same file in this process: ${bare.seconds.toFixed(2)} s (${rate(bare.seconds)})`);
     if (await hasCommand('curl')) {
       const host = new URL(standin.apiUrl).host;
       const curlOut = join(root, 'curl.bin');

@@ -52,6 +52,8 @@ export interface Fault {
   noContentLength?: boolean;
   /** Answer 200 with the whole body even to a range request. */
   ignoreRange?: boolean;
+  /** Answer a range request from this many bytes off the asked start (and say so). */
+  shiftRange?: number;
 }
 
 function requestedStart(request: IncomingMessage, payload: Payload, fault: Fault): number {
@@ -59,7 +61,7 @@ function requestedStart(request: IncomingMessage, payload: Payload, fault: Fault
   if (!match || fault.ignoreRange) return 0;
   const ifRange = request.headers['if-range'];
   if (ifRange !== undefined && ifRange !== payload.etag) return 0;
-  return Number(match[1]);
+  return Math.max(0, Number(match[1]) + (fault.shiftRange ?? 0));
 }
 
 function flipped(chunk: Buffer): Buffer {
