@@ -128,7 +128,8 @@ describe('handleRepairLivery', () => {
     const sender = recordingSender();
     const first = repair(body, sender);
     await gate.reached;
-    await vi.waitFor(() => expect(sender.progress.length).toBeGreaterThan(0));
+    // Progress is reported per written batch: wait until everything before the gate is on disk.
+    await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((half / archive.length) * 95, 6));
     expect(handlePauseInstall(installStateFor(setup.world), body.liveryId)).toBe(true);
     await expect(first).rejects.toThrow(/abort/i);
     gate.open();

@@ -56,7 +56,13 @@ export class ChromiumWindow implements AppWindow {
     private readonly deps: WindowDeps,
   ) {
     this.attached = page.then(
-      ({ context, page: browserPage }) => this.attach(context, browserPage),
+      ({ context, page: browserPage }) =>
+        this.attach(context, browserPage).catch((error: unknown) => {
+          // Closed while it was being set up: nothing left to act on.
+          if (!this.closed) console.error('[window] could not be set up:', error instanceof Error ? error.message : error);
+          this.markClosed();
+          return null;
+        }),
       (error: unknown) => {
         console.error('[window] the browser could not be started:', error instanceof Error ? error.message : error);
         this.markClosed();
