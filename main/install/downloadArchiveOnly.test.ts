@@ -1,35 +1,22 @@
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
-import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { installSuite } from '../../tools/fixtures/installSuite.js';
+import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
 import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
 import { createGate } from '../../tools/standin/gate.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
-import { startStandin, type Standin } from '../../tools/standin/standin.js';
 import { handleInstallLivery } from './handleInstallLivery.js';
 import { handlePauseInstall } from './installControl.js';
 import { installStateFor } from './installState.js';
 
-let standin: Standin;
-let setup: InstallTestWorld;
-let archive: Buffer;
+const suite = installSuite(() => liveryPackage('1.0.0', 128 * 1024), ['info', 'error']);
+const { setup } = suite;
 let pmdgDir: string;
-beforeAll(async () => {
-  standin = await startStandin();
-  archive = await liveryPackage('1.0.0', 128 * 1024);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  setup = await createInstallTestWorld(standin.fetch);
+beforeEach(() => {
   pmdgDir = join(setup.root, 'pmdg', 'not-yet-there');
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await setup.close();
 });
 
 let nextLivery = 0;
@@ -40,7 +27,7 @@ function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
     community: '',
     install_strategy: 'pmdg_download_only',
     pmdg_download_dir: pmdgDir,
-    expectedChecksum: sha256Hex(archive),
+    expectedChecksum: sha256Hex(suite.archive),
     ...overrides,
   });
 }
@@ -50,7 +37,7 @@ const install = (body: InstallRequest, sender = recordingSender()) => handleInst
 describe('the download-only strategy', () => {
   test('saves the archive into a folder it creates and records its path; progress in whole numbers, then 100', async () => {
     const body = request({ artifact_id: 'v1' });
-    standin.downloads.serve(body.liveryId, 'v1', { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, 'v1', { payload: bufferPayload(suite.archive) });
     const sender = recordingSender();
     const record = await install(body, sender);
     const saved = join(pmdgDir, `${body.packageFolderName}.zip`);
@@ -59,7 +46,7 @@ describe('the download-only strategy', () => {
       'install_strategy', 'downloaded_zip_path', 'artifact_id',
     ]);
     expect(record).toMatchObject({ install_strategy: 'pmdg_download_only', downloaded_zip_path: saved });
-    expect((await readFile(saved)).equals(archive)).toBe(true);
+    expect((await readFile(saved)).equals(suite.archive)).toBe(true);
     const values = sender.progress.map((message) => message.progress);
     expect(values.at(-1)).toBe(100);
     expect(values).not.toContain(96);
@@ -71,26 +58,26 @@ describe('the download-only strategy', () => {
     const body = request();
     const saved = join(pmdgDir, `${body.packageFolderName}.zip`);
     await writeFile(saved, 'older archive');
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ wrongBytes: true }] });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ wrongBytes: true }] });
     await expect(install(body)).rejects.toThrow(/Checksum mismatch/);
     expect(served.log).toHaveLength(1);
     expect(await readFile(saved, 'utf8')).toBe('older archive');
     expect(await readdir(pmdgDir)).toEqual([`${body.packageFolderName}.zip`]);
 
     await install(body);
-    expect((await readFile(saved)).equals(archive)).toBe(true);
+    expect((await readFile(saved)).equals(suite.archive)).toBe(true);
   });
 
   test('a folder of white space saves into the default PMDG download folder', async () => {
     const body = request({ pmdg_download_dir: '  \t ' });
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const record = await install(body);
     expect(record.downloaded_zip_path).toBe(join(setup.world.env.HOME!, 'Documents', 'Aerodeck', 'PMDG Liveries', `${body.packageFolderName}.zip`));
   });
 
   test('a download folder in a system folder is refused before anything is fetched', async () => {
     const body = request({ pmdg_download_dir: '/etc/aerodeck-liveries' });
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     await expect(install(body)).rejects.toThrow(/Refused the folder/);
     expect(served.log).toEqual([]);
   });
@@ -101,7 +88,7 @@ describe('the download-only strategy', () => {
 
   test('an answer without content length reports nothing until 100', async () => {
     const body = request();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), always: { noContentLength: true } });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), always: { noContentLength: true } });
     const sender = recordingSender();
     await install(body, sender);
     expect(sender.progress.map((message) => message.progress)).toEqual([100]);
@@ -110,7 +97,7 @@ describe('the download-only strategy', () => {
   test('a pause deletes the partial file and the next request downloads from byte 0', async () => {
     const body = request();
     const gate = createGate();
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ gate: { afterBytes: 40_000, gate } }] });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ gate: { afterBytes: 40_000, gate } }] });
     const run = install(body);
     await gate.reached;
     expect(handlePauseInstall(installStateFor(setup.world), body.liveryId)).toBe(true);

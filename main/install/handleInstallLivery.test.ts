@@ -1,41 +1,25 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
-import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { installSuite } from '../../tools/fixtures/installSuite.js';
+import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
 import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
 import { createGate } from '../../tools/standin/gate.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
-import { startStandin, type Standin } from '../../tools/standin/standin.js';
 import { listInstallations } from '../registry/installRecords.js';
 import { handleInstallLivery } from './handleInstallLivery.js';
 import { handleCancelInstall, handlePauseInstall } from './installControl.js';
 import { installStateFor } from './installState.js';
 
-let standin: Standin;
-let setup: InstallTestWorld;
-let archive: Buffer;
-beforeAll(async () => {
-  standin = await startStandin();
-  archive = await liveryPackage('1.0.0');
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  setup = await createInstallTestWorld(standin.fetch);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await setup.close();
-});
+const suite = installSuite(() => liveryPackage('1.0.0'), ['info', 'error', 'warn']);
+const { setup } = suite;
 
 let nextLivery = 0;
 function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
   nextLivery += 1;
-  return installTestRequest({ liveryId: `livery-${nextLivery}`, community: setup.community, expectedChecksum: sha256Hex(archive), ...overrides });
+  return installTestRequest({ liveryId: `livery-${nextLivery}`, community: setup.community, expectedChecksum: sha256Hex(suite.archive), ...overrides });
 }
 
 const install = (sender: ReturnType<typeof recordingSender>, body: InstallRequest) => handleInstallLivery(setup.world, sender, body);
@@ -46,7 +30,7 @@ const tempFiles = () => readdir(setup.world.tempDir).catch(() => [] as string[])
 describe('a package install', () => {
   test('downloads, checks, extracts, stamps and records the package, with progress to 95, 96 and 100', async () => {
     const body = request({ version: '2.1.0', artifact_id: 'variant-a', artifact_label: 'Variant A' });
-    standin.downloads.serve(body.liveryId, 'variant-a', { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, 'variant-a', { payload: bufferPayload(suite.archive) });
     const sender = recordingSender();
     const record = await install(sender, body);
 
@@ -74,15 +58,15 @@ describe('a package install', () => {
 
   test('a slow body shows its progress as the bytes trickle in', async () => {
     const body = request();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive, undefined, 16 * 1024), always: { chunkDelayMs: 5 } });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive, undefined, 16 * 1024), always: { chunkDelayMs: 5 } });
     const sender = recordingSender();
     await install(sender, body);
-    expect(sender.progress.length).toBeGreaterThanOrEqual(archive.length / (16 * 1024) / 2);
+    expect(sender.progress.length).toBeGreaterThanOrEqual(suite.archive.length / (16 * 1024) / 2);
   });
 
   test('without a content length no percentage is sent until 96', async () => {
     const body = request();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), always: { noContentLength: true } });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), always: { noContentLength: true } });
     const sender = recordingSender();
     await install(sender, body);
     expect(sender.progress.map((message) => message.progress)).toEqual([96, 100]);
@@ -92,15 +76,15 @@ describe('a package install', () => {
     ['a capital SHA256: prefix and capital digits', (digest: string) => `SHA256:${digest.toUpperCase()}`],
     ['no expected checksum', () => ''],
   ])('%s is accepted', async (_label, checksum) => {
-    const body = request({ expectedChecksum: checksum(sha256Hex(archive)) });
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const body = request({ expectedChecksum: checksum(sha256Hex(suite.archive)) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const record = await install(recordingSender(), body);
     expect(record.checksum).toBe(body.expectedChecksum);
   });
 
   test('the FSLabs strategy puts the package inside the master package', async () => {
     const body = request({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a320' });
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const record = await install(recordingSender(), body);
     expect(record.fsl_master_package).toBe('fslabs-a320');
     expect(await readdir(join(setup.community, 'fslabs-a320', 'SimObjects', 'Airplanes', body.packageFolderName))).toContain('manifest.json');
@@ -111,14 +95,14 @@ describe('a package install', () => {
     ['a community strategy with a master package', { fsl_master_package: 'master' }, 'community'],
   ])('%s records install_strategy community and fsl_master_package null', async (_label, overrides, strategy) => {
     const body = request(overrides as Partial<InstallRequest>);
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const record = await install(recordingSender(), body);
     expect(record).toMatchObject({ install_strategy: strategy, fsl_master_package: null });
   });
 
   test('a connection dropped mid-transfer is retried from byte 0 and completes', async () => {
     const body = request();
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ dropAfterBytes: 50_000 }] });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ dropAfterBytes: 50_000 }] });
     await install(recordingSender(), body);
     expect(served.log.map((entry) => entry.rangeStart)).toEqual([null, null]);
   });
@@ -134,7 +118,7 @@ describe('request checks and the one-run rule', () => {
   test('a second install of a running livery fails at once while the first completes', async () => {
     const body = request();
     const gate = createGate();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ gate: { afterBytes: 1000, gate } }] });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ gate: { afterBytes: 1000, gate } }] });
     const first = install(recordingSender(), body);
     await gate.reached;
     await expect(install(recordingSender(), body)).rejects.toThrow('An install for this livery is already running');
@@ -149,10 +133,10 @@ describe('request checks and the one-run rule', () => {
 });
 
 describe('pause, resume and cancel', () => {
-  async function pausedHalfway(body: InstallRequest, payload = bufferPayload(archive)) {
+  async function pausedHalfway(body: InstallRequest, payload = bufferPayload(suite.archive)) {
     const gate = createGate();
     const half = Math.floor(payload.size / 2);
-    const served = standin.downloads.serve(body.liveryId, body.artifact_id, { payload, faults: [{ gate: { afterBytes: half, gate } }] });
+    const served = suite.standin.downloads.serve(body.liveryId, body.artifact_id, { payload, faults: [{ gate: { afterBytes: half, gate } }] });
     const sender = recordingSender();
     const run = install(sender, body);
     await gate.reached;
@@ -173,8 +157,8 @@ describe('pause, resume and cancel', () => {
     await install(sender, body);
     const resumeRequest = served.log[1]!;
     expect(resumeRequest.headers.range).toBe(`bytes=${half}-`);
-    expect(resumeRequest.headers['if-range']).toBe(bufferPayload(archive).etag);
-    expect(sender.progress[0]!.progress).toBeGreaterThan((half / archive.length) * 95);
+    expect(resumeRequest.headers['if-range']).toBe(bufferPayload(suite.archive).etag);
+    expect(sender.progress[0]!.progress).toBeGreaterThan((half / suite.archive.length) * 95);
     expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
     expect(state().pausedInstalls.has(body.liveryId)).toBe(false);
     expect(await tempFiles()).toEqual([]);
@@ -182,7 +166,7 @@ describe('pause, resume and cancel', () => {
 
   test.each([
     ['the server ignores the range', (served: { spec: { always?: object } }) => { served.spec.always = { ignoreRange: true }; }],
-    ['the file changed on the server', (served: { spec: { payload: unknown } }) => { served.spec.payload = bufferPayload(archive, '"changed"'); }],
+    ['the file changed on the server', (served: { spec: { payload: unknown } }) => { served.spec.payload = bufferPayload(suite.archive, '"changed"'); }],
   ])('a resume answered 200 because %s starts over and still installs', async (_label, change) => {
     const body = request();
     const { served } = await pausedHalfway(body);
@@ -208,7 +192,7 @@ describe('pause, resume and cancel', () => {
   test('a resume for another variant of the livery starts afresh from its own address', async () => {
     const body = request({ artifact_id: 'a' });
     await pausedHalfway(body);
-    const variantB = standin.downloads.serve(body.liveryId, 'b', { payload: bufferPayload(archive) });
+    const variantB = suite.standin.downloads.serve(body.liveryId, 'b', { payload: bufferPayload(suite.archive) });
     await install(recordingSender(), { ...body, artifact_id: 'b' });
     expect(variantB.log.map((entry) => entry.rangeStart)).toEqual([null]);
     expect(await tempFiles()).toEqual([]);
@@ -227,7 +211,7 @@ describe('pause, resume and cancel', () => {
   test('cancel while bytes arrive fails the run with an abort and keeps nothing', async () => {
     const body = request();
     const gate = createGate();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ gate: { afterBytes: 4096, gate } }] });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ gate: { afterBytes: 4096, gate } }] });
     const run = install(recordingSender(), body);
     await gate.reached;
     await handleCancelInstall(state(), body.liveryId);
@@ -239,7 +223,7 @@ describe('pause, resume and cancel', () => {
 
   test('a pause after the transfer ended does not stop the run', async () => {
     const body = request();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const sender = recordingSender();
     const paused: boolean[] = [];
     sender.onProgress = ({ progress }) => {
@@ -255,18 +239,18 @@ describe('pause, resume and cancel', () => {
 describe('the install ping', () => {
   test('is sent after the install without delaying the answer', async () => {
     const body = request({ version: '3.0.0' });
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
-    standin.downloads.pingGate = createGate();
-    const pingsBefore = standin.downloads.pings.length;
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
+    suite.standin.downloads.pingGate = createGate();
+    const pingsBefore = suite.standin.downloads.pings.length;
     try {
       await install(recordingSender(), body);
-      await vi.waitFor(() => expect(standin.downloads.pings.length).toBe(pingsBefore + 1));
-      const ping = standin.downloads.pings.at(-1)!;
+      await vi.waitFor(() => expect(suite.standin.downloads.pings.length).toBe(pingsBefore + 1));
+      const ping = suite.standin.downloads.pings.at(-1)!;
       expect(ping.headers['content-type']).toBe('application/json');
       expect(JSON.parse(ping.body)).toEqual({ livery_id: body.liveryId, version: '3.0.0' });
     } finally {
-      standin.downloads.pingGate.open();
-      standin.downloads.pingGate = null;
+      suite.standin.downloads.pingGate.open();
+      suite.standin.downloads.pingGate = null;
     }
   });
 });
@@ -274,13 +258,13 @@ describe('the install ping', () => {
 describe('an update that fails', () => {
   test('leaves the installed package and its record as they were', async () => {
     const body = request({ version: '1.0.0' });
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const first = await install(recordingSender(), body);
     const pkg = join(setup.community, body.packageFolderName);
     const before = await readFile(join(pkg, 'manifest.json'), 'utf8');
 
     const notAnArchive = Buffer.from('PK but truncated: no central directory here');
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(notAnArchive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(notAnArchive) });
     await expect(install(recordingSender(), { ...body, version: '2.0.0', expectedChecksum: sha256Hex(notAnArchive) })).rejects.toThrow(/zip/i);
     expect(await readFile(join(pkg, 'manifest.json'), 'utf8')).toBe(before);
     expect(await readdir(setup.community)).toEqual([body.packageFolderName]);

@@ -1,35 +1,22 @@
 import { readdir } from 'node:fs/promises';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
-import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { installSuite } from '../../tools/fixtures/installSuite.js';
+import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
 import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
-import { startStandin, type Standin } from '../../tools/standin/standin.js';
 import { listInstallations } from '../registry/installRecords.js';
 import { handleInstallLivery } from './handleInstallLivery.js';
 import { handleCancelInstall } from './installControl.js';
 import { installStateFor } from './installState.js';
 
-let standin: Standin;
-let setup: InstallTestWorld;
-let archive: Buffer;
+const suite = installSuite(() => liveryPackage('1.0.0', 16 * 1024), ['info', 'error']);
+const { setup } = suite;
 let warnings: number[];
-beforeAll(async () => {
-  standin = await startStandin();
-  archive = await liveryPackage('1.0.0', 16 * 1024);
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  setup = await createInstallTestWorld(standin.fetch);
+beforeEach(() => {
   warnings = [];
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => void warnings.push(Date.now()));
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await setup.close();
 });
 
 let nextLivery = 0;
@@ -43,9 +30,9 @@ const gapsBetween = (times: number[]) => times.slice(1).map((time, index) => tim
 describe('retries', () => {
   test('three checksum mismatches fail with the mismatch message, each attempt from byte 0, 1 s and 2 s apart', async () => {
     const body = request({ expectedChecksum: 'sha256:' + 'ab'.repeat(32) });
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const error = await handleInstallLivery(setup.world, recordingSender(), body).catch((caught: Error) => caught);
-    expect((error as Error).message).toBe(`Checksum mismatch: expected abababababab, the download has ${sha256Hex(archive).slice(0, 12)}…`);
+    expect((error as Error).message).toBe(`Checksum mismatch: expected abababababab, the download has ${sha256Hex(suite.archive).slice(0, 12)}…`);
     expect(served.log.map((entry) => entry.rangeStart)).toEqual([null, null, null]);
     const [first, second] = gapsBetween(served.log.map((entry) => entry.at));
     expect(first).toBeGreaterThanOrEqual(990);
@@ -61,7 +48,7 @@ describe('retries', () => {
     ['the FSLabs strategy without a master package', { install_strategy: 'fslInstallStrategy' as const, fsl_master_package: null }, /master package/],
   ])('%s fails three times, 1 s and 2 s apart, without a download', async (_label, overrides, message) => {
     const body = request(overrides);
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const started = Date.now();
     await expect(handleInstallLivery(setup.world, recordingSender(), body)).rejects.toThrow(message);
     const ended = Date.now();
@@ -78,7 +65,7 @@ describe('retries', () => {
 
   test('cancel during the wait between attempts ends the run with the abort message and starts no attempt', async () => {
     const body = request();
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), always: { status: 503 } });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), always: { status: 503 } });
     const run = handleInstallLivery(setup.world, recordingSender(), body);
     await vi.waitFor(() => expect(warnings).toHaveLength(1));
     await handleCancelInstall(installStateFor(setup.world), body.liveryId);
@@ -87,8 +74,8 @@ describe('retries', () => {
   }, 10_000);
 
   test('an HTTP error is retried and the later success installs', async () => {
-    const body = request({ expectedChecksum: sha256Hex(archive) });
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ status: 500 }] });
+    const body = request({ expectedChecksum: sha256Hex(suite.archive) });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ status: 500 }] });
     await expect(handleInstallLivery(setup.world, recordingSender(), body)).resolves.toMatchObject({ livery_id: body.liveryId });
     expect(served.log).toHaveLength(2);
   }, 10_000);

@@ -1,14 +1,14 @@
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { InstallRecord, InstallRequest } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
-import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { installSuite } from '../../tools/fixtures/installSuite.js';
+import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
 import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
 import { createGate } from '../../tools/standin/gate.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
-import { startStandin, type Standin } from '../../tools/standin/standin.js';
 import { handleInstallLivery } from '../install/handleInstallLivery.js';
 import { handlePauseInstall } from '../install/installControl.js';
 import { installStateFor } from '../install/installState.js';
@@ -16,23 +16,8 @@ import { listInstallations, upsertInstallRecord } from '../registry/installRecor
 import { disabledMarkerFile, packageMarkerFile } from './packageFiles.js';
 import { alreadyRunningError, handleRepairLivery } from './repairLivery.js';
 
-let standin: Standin;
-let setup: InstallTestWorld;
-let archive: Buffer;
-beforeAll(async () => {
-  standin = await startStandin();
-  archive = await liveryPackage('3.0.0');
-});
-afterAll(() => standin.close());
-beforeEach(async () => {
-  setup = await createInstallTestWorld(standin.fetch);
-  vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await setup.close();
-});
+const suite = installSuite(() => liveryPackage('3.0.0'), ['info', 'error']);
+const { setup } = suite;
 
 let nextLivery = 0;
 function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
@@ -40,7 +25,7 @@ function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
   return installTestRequest({
     liveryId: `repair-${nextLivery}`,
     community: setup.community,
-    expectedChecksum: sha256Hex(archive),
+    expectedChecksum: sha256Hex(suite.archive),
     version: '3.0.0',
     ...overrides,
   });
@@ -66,7 +51,7 @@ const records = () => listInstallations(setup.world.dataDir);
 describe('handleRepairLivery', () => {
   test('rebuilds a disabled package enabled and records it in place of the old record', async () => {
     const body = request({ artifact_id: 'A', artifact_label: 'Variant A' });
-    standin.downloads.serve(body.liveryId, 'A', { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, 'A', { payload: bufferPayload(suite.archive) });
     const folder = join(setup.community, body.packageFolderName);
     await writePackage(folder, { marker: disabledMarkerFile, files: ['stale.bin'] });
     await upsertInstallRecord(setup.world.dataDir, oldRecord(body, { disabled: true }));
@@ -87,7 +72,7 @@ describe('handleRepairLivery', () => {
 
   test('an FSLabs livery is rebuilt in the Community folder itself and its record has no strategy', async () => {
     const body = request({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fsl-master' });
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     const inside = join(setup.community, 'fsl-master', 'SimObjects', 'Airplanes', body.packageFolderName);
     await writePackage(inside, { files: ['inside.bin'] });
     await upsertInstallRecord(setup.world.dataDir, oldRecord(body, { install_strategy: 'fslInstallStrategy', fsl_master_package: 'fsl-master' }));
@@ -104,7 +89,7 @@ describe('handleRepairLivery', () => {
   test('is refused at once while an install of the livery runs, and the install completes', async () => {
     const body = request();
     const gate = createGate();
-    standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive), faults: [{ gate: { afterBytes: 1000, gate } }] });
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ gate: { afterBytes: 1000, gate } }] });
     const installing = handleInstallLivery(setup.world, recordingSender(), body);
     await gate.reached;
 
@@ -118,9 +103,9 @@ describe('handleRepairLivery', () => {
   test('pauses like an install, keeps the old record, and resumes from where it stopped', async () => {
     const body = request();
     const gate = createGate();
-    const half = Math.floor(archive.length / 2);
-    const served = standin.downloads.serve(body.liveryId, undefined, {
-      payload: bufferPayload(archive),
+    const half = Math.floor(suite.archive.length / 2);
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, {
+      payload: bufferPayload(suite.archive),
       faults: [{ gate: { afterBytes: half, gate } }],
     });
     const previous = oldRecord(body);
@@ -129,7 +114,7 @@ describe('handleRepairLivery', () => {
     const first = repair(body, sender);
     await gate.reached;
     // Progress is reported per written batch: wait until everything before the gate is on disk.
-    await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((half / archive.length) * 95, 6));
+    await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((half / suite.archive.length) * 95, 6));
     expect(handlePauseInstall(installStateFor(setup.world), body.liveryId)).toBe(true);
     await expect(first).rejects.toThrow(/abort/i);
     gate.open();
@@ -146,7 +131,7 @@ describe('handleRepairLivery', () => {
     ['a folder not named Community', { community: '/tmp' }, /Community folder/],
   ])('%s fails before any download and leaves no run behind', async (_, overrides, message) => {
     const body = request(overrides);
-    const served = standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(archive) });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     await expect(repair(body)).rejects.toThrow(message);
     expect(served.log).toEqual([]);
     expect(installStateFor(setup.world).runningInstalls.size).toBe(0);

@@ -148,7 +148,8 @@ export class ChromiumShell implements DesktopShell {
       viewport: null,
       // Chromium refuses its sandbox as root; everyone else keeps it.
       chromiumSandbox: process.getuid?.() !== 0,
-      ignoreDefaultArgs: ['--enable-automation'],
+      // Automation defaults a user-facing window should not carry.
+      ignoreDefaultArgs: ['--enable-automation', '--unsafely-disable-devtools-self-xss-warnings'],
       args: [...chromiumArgs(options, env), ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : [])],
       env: { ...env },
     });

@@ -1,6 +1,6 @@
 // One application window: a Chromium app-mode page with our bridge, the built page
 // served on the private origin, guarded navigation and new-window refusal.
-import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { bridgeMembers, windowMembers } from '../../common/contract.js';
 import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
 import { BridgeConnection } from './bridgeConnection.js';
@@ -17,7 +17,6 @@ export interface WindowDeps {
 
 interface Attached {
   page: Page;
-  session: CDPSession;
   bridge: BridgeConnection;
   watch: WindowStateWatch;
 }
@@ -201,7 +200,11 @@ export class ChromiumWindow implements AppWindow {
       this.guardNavigation(url);
     });
     await bridge.start();
-    await page.route('**/*', (route) => this.routeRequest(page, route));
+    await page.route('**/*', (route) =>
+      this.routeRequest(page, route).catch(() => {
+        // The page went away while the request was answered.
+      }),
+    );
     const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
     watch = new WindowStateWatch(session, windowId, (bounds.windowState ?? 'normal') as WindowState, {
       minWidth: this.options.minWidth,
@@ -211,7 +214,7 @@ export class ChromiumWindow implements AppWindow {
       },
     });
     if (this.closed) watch.stop();
-    return { page, session, bridge, watch };
+    return { page, bridge, watch };
   }
 
   private guardNavigation(url: string): boolean {

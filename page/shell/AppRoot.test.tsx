@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 // The root against a fake bridge (the platform boundary) and a stubbed catalog service.
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InstallRecord } from '../../common/contract.js';
 import type { CatalogLivery } from '../catalog/catalogRecords.js';
 import { onboardedKey } from '../passport/passportStore.js';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import { artifact, livery, record } from '../catalog/liveryFixtures.js';
 import type { PageBridge } from './aerodeck.js';
 import { AppRoot } from './AppRoot.js';
@@ -69,14 +70,10 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-  localStorage.clear();
-});
+tearDownBridgeAfterEach(
+  () => vi.useRealTimers(),
+  () => localStorage.clear(),
+);
 
 describe('gates', () => {
   test('licence, then folders, then the main layout, with the folder map stored', async () => {

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { PageHeader } from '../catalog/PageHeader.js';
 import { bookmarkedLiveries, bookmarksSubtitle, noBookmarksHeading, noBookmarksLine } from './bookmarksSummary.js';
-import { InterimLiveryList } from './InterimLiveryList.js';
+import { InterimLiveryList, pauseAndResume } from './InterimLiveryList.js';
 import type { BookmarksSectionProps } from './sectionProps.js';
 
 export function BookmarksScreen(props: BookmarksSectionProps) {
@@ -31,8 +31,7 @@ export function BookmarksScreen(props: BookmarksSectionProps) {
           onInstall={props.onInstall}
           onUpdate={props.onUpdate}
           onUninstall={props.onUninstall}
-          onPause={(livery) => props.extraActions.onPause(livery.id)}
-          onResume={props.extraActions.onResume}
+          {...pauseAndResume(props.extraActions)}
           onToggleBookmark={props.onToggleBookmark}
           isBookmarked={props.isBookmarked}
           onPickPainter={props.onPickPainter}

@@ -6,11 +6,7 @@ import type { SimDetectionResult } from '../../common/contract.js';
 import type { PageBridge } from './aerodeck.js';
 import { FirstRunSetupScreen } from './FirstRunSetupScreen.js';
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-  vi.restoreAllMocks();
-});
+tearDownBridgeAfterEach();
 
 const only2024: SimDetectionResult = {
   detected: { msfs2024: 'C:\\Users\\pilot\\AppData\\Roaming\\Microsoft Flight Simulator 2024\\Packages\\Community' },

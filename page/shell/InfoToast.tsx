@@ -1,7 +1,5 @@
-import { ArrowRight, BellRing, X } from 'lucide-react';
-import { iconButton } from './dialogButtons.js';
-import { joinClassNames } from './joinClassNames.js';
-import { useToastLifetime } from './useToastLifetime.js';
+import { ArrowRight, BellRing } from 'lucide-react';
+import { ToastFrame } from './ToastFrame.js';
 
 interface InfoToastProps {
   message: string | null | undefined;
@@ -12,19 +10,17 @@ interface InfoToastProps {
 }
 
 export function InfoToast({ message, actionLabel, onAction, onDismiss, ttlMs = 12000 }: InfoToastProps) {
-  const shown = useToastLifetime(message, ttlMs, onDismiss);
-  if (!message) return null;
   return (
-    <div
+    <ToastFrame
+      message={message}
+      ttlMs={ttlMs}
+      onDismiss={onDismiss}
       role="status"
-      data-shown={shown}
-      className={joinClassNames(
-        'fixed right-5 bottom-5 z-50 flex max-w-[460px] items-center gap-3 rounded-xl border border-white/10 bg-surface/90 py-3 pr-3 pl-4 text-ink shadow-2xl shadow-black/40 backdrop-blur-xl transition-[opacity,translate] duration-200',
-        shown ? 'translate-y-0 opacity-100' : 'translate-y-3 opacity-0',
-      )}
+      frameClassName="right-5 bottom-5 max-w-[460px] items-center border-white/10 bg-surface/90 pr-3 pl-4"
+      hiddenClassName="translate-y-3 opacity-0"
+      icon={<BellRing size={17} strokeWidth={2} className="shrink-0 text-brand" aria-hidden="true" />}
+      dismissLabel="Dismiss"
     >
-      <BellRing size={17} strokeWidth={2} className="shrink-0 text-brand" aria-hidden="true" />
-      <p className="min-w-0 flex-1 text-[13px] leading-relaxed">{message}</p>
       {actionLabel && onAction && (
         <button
           type="button"
@@ -38,9 +34,6 @@ export function InfoToast({ message, actionLabel, onAction, onDismiss, ttlMs = 1
           <ArrowRight size={13} strokeWidth={2.2} aria-hidden="true" />
         </button>
       )}
-      <button type="button" aria-label="Dismiss" className={iconButton} onClick={onDismiss}>
-        <X size={14} strokeWidth={2.2} aria-hidden="true" />
-      </button>
-    </div>
+    </ToastFrame>
   );
 }

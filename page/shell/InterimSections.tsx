@@ -5,7 +5,7 @@ import { matchesQuery } from '../catalog/matchesQuery.js';
 import { secondaryButton } from './dialogButtons.js';
 import { downloadKey } from './downloadEntries.js';
 import { groupInstalledByLivery } from './installEntries.js';
-import { InterimLiveryList } from './InterimLiveryList.js';
+import { InterimLiveryList, pauseAndResume } from './InterimLiveryList.js';
 import { outdatedLiveries } from './sidebarCounts.js';
 import type {
   AirlinesSectionProps,
@@ -139,8 +139,7 @@ function InterimInstalledList(props: LibrarySectionProps & { title: string; want
         onUpdate={props.onUpdate}
         onUninstall={props.onUninstall}
         onPickPainter={props.onPickPainter}
-        onPause={(livery) => props.extraActions.onPause(livery.id)}
-        onResume={props.extraActions.onResume}
+        {...pauseAndResume(props.extraActions)}
         extraActions={props.extraActions}
       />
     </InterimScreen>
@@ -166,8 +165,7 @@ export function InterimUpdates(props: UpdatesSectionProps) {
         emptyText="Everything you installed is up to date."
         onUpdate={props.onUpdate}
         onPickPainter={props.onPickPainter}
-        onPause={(livery) => props.extraActions.onPause(livery.id)}
-        onResume={props.extraActions.onResume}
+        {...pauseAndResume(props.extraActions)}
       />
     </InterimScreen>
   );

@@ -1,5 +1,5 @@
 import type { SectionKey } from './sectionKeys.js';
-import type { SidebarCounts } from './sidebarCounts.js';
+import type { SidebarCounts } from './sidebarEntries.js';
 
 /** The section to show instead when the active one has nothing left (its sidebar entry is gone). */
 export function sectionFallback(active: SectionKey, counts: Pick<SidebarCounts, 'downloadsCount' | 'disabledCount'>): SectionKey {

@@ -3,15 +3,10 @@ import type { InstallRecord, LiveryId } from '../../common/contract.js';
 import type { CatalogLivery } from '../catalog/catalogRecords.js';
 import { expectedVersion } from '../catalog/liveryInstallState.js';
 import { groupInstalledByLivery } from './installEntries.js';
+import type { SidebarCounts } from './sidebarEntries.js';
 
-export interface SidebarCounts {
-  installedCount: number;
-  updatesCount: number;
-  bookmarksCount: number;
-  bookmarksUpdatesCount: number;
-  downloadsCount: number;
-  disabledCount: number;
-}
+/** Every sidebar count but the passport's, which does not come from the liveries. */
+export type LiveryCounts = Omit<SidebarCounts, 'passportPendingCount'>;
 
 /** An entry is outdated when its version differs, as text, from its variant's or livery's version. */
 export function isOutdated(entry: InstallRecord, livery: CatalogLivery): boolean {
@@ -32,7 +27,7 @@ export function computeSidebarCounts(input: {
   downloadsCount: number;
   bookmarkedIds: ReadonlySet<string>;
   isBookmarked: (liveryId: LiveryId) => boolean;
-}): SidebarCounts {
+}): LiveryCounts {
   const { liveries, installed, downloadsCount, bookmarkedIds, isBookmarked } = input;
   const catalogIds = new Set(liveries.map((livery) => livery.id));
   const entriesByLivery = groupInstalledByLivery(installed);

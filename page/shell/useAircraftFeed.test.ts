@@ -1,25 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
+import { setUpPollingPage } from '../testing/pollingPage.js';
 import { readAircraftCache } from './libraryStorage.js';
 import { aircraftCacheKey } from './storedKeys.js';
 import { useAircraftFeed } from './useAircraftFeed.js';
 import { feedPollMs } from './useCatalogFeed.js';
 
-const fetchMock = vi.fn<typeof fetch>();
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
-  vi.stubGlobal('fetch', fetchMock);
-});
+const { fetchMock } = setUpPollingPage();
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
   window.localStorage.clear();
 });
 

@@ -1,27 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { livery } from '../catalog/liveryFixtures.js';
+import { setUpPollingPage } from '../testing/pollingPage.js';
 import { malformedCatalogMessage } from './feedAnswers.js';
 import { readCatalogCache, writeCatalogCache } from './libraryStorage.js';
 import { feedPollMs, useCatalogFeed } from './useCatalogFeed.js';
 
-let visibility: DocumentVisibilityState = 'visible';
-const fetchMock = vi.fn<typeof fetch>();
-
-beforeEach(() => {
-  vi.useFakeTimers({ now: 1_000_000 });
-  visibility = 'visible';
-  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
-  vi.stubGlobal('fetch', fetchMock);
-});
+const { fetchMock, setVisibility } = setUpPollingPage({ now: 1_000_000 });
 
 afterEach(() => {
   cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-  fetchMock.mockReset();
   window.localStorage.clear();
 });
 
@@ -118,10 +107,10 @@ test('the five-minute poll skips a hidden page; refresh fetches at once', async 
   fetchMock.mockImplementation(json(catalogOf('a')));
   const { result } = renderHook(() => useCatalogFeed());
   await flush();
-  visibility = 'hidden';
+  setVisibility('hidden');
   await flush(feedPollMs);
   expect(fetchMock).toHaveBeenCalledTimes(1);
-  visibility = 'visible';
+  setVisibility('visible');
   await flush(feedPollMs);
   expect(fetchMock).toHaveBeenCalledTimes(2);
   act(() => result.current.refresh());

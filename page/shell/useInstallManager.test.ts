@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { beforeEach, expect, test, vi } from 'vitest';
 import type { InstallRecord, InstallRequest, ProgressMessage, ScanAndImportRequest } from '../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../catalog/catalogRecords.js';
 import { artifact, livery, record } from '../catalog/liveryFixtures.js';
 import { grantPassportStamp } from '../passport/passportStore.js';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import type { PageBridge } from './aerodeck.js';
 import { noInstallEntryMessage, pickVariantMessage, verifyNotInstalled } from './installMessages.js';
 import { ImportIncompleteError } from './packageRequests.js';
@@ -57,13 +58,7 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  vi.mocked(grantPassportStamp).mockClear();
-});
+tearDownBridgeAfterEach(() => vi.mocked(grantPassportStamp).mockClear());
 
 const folders: SimPaths = { msfs2020: '/sim/2020/Community' };
 

@@ -118,6 +118,20 @@ describe('the bridge object', () => {
     ]);
   });
 
+  test('a burst of pushes arrives whole and in the order it was sent', async () => {
+    await app.page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { burst: number[] }).burst = seen;
+      window.aerodeck!.onProgress!((message) => {
+        if (message.liveryId === 'burst') seen.push(message.progress);
+      });
+    });
+    const sent = Array.from({ length: 300 }, (_, index) => index / 3);
+    for (const progress of sent) push({ liveryId: 'burst', progress });
+    await app.page.waitForFunction((n) => (window as unknown as { burst: number[] }).burst.length >= n, sent.length);
+    expect(await app.page.evaluate(() => (window as unknown as { burst: number[] }).burst)).toEqual(sent);
+  });
+
   test('answers requests that run at the same time, each with its own answer', async () => {
     const answers = await app.page.evaluate(() =>
       Promise.all([window.aerodeck!.window!.isMaximized!(), window.aerodeck!.listInstalled!(), window.aerodeck!.window!.isMaximized!()]),
