@@ -1,20 +1,18 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import type { ScanCandidate } from '../../common/contract.js';
-import { createInstallTestWorld, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
 import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
 import { registryFilePath } from '../registry/registryFile.js';
 import { pathExists } from './pathChecks.js';
 import { handleScanAndImport } from './scanAndImport.js';
 
-let setup: InstallTestWorld;
-beforeEach(async () => {
-  setup = await createInstallTestWorld(fetch);
+const setup = eachTestInstallWorld();
+beforeEach(() => {
   setup.world.now = () => Date.UTC(2026, 4, 1, 12, 0, 0, 250);
 });
-afterEach(() => setup.close());
 
 const candidate = (name: string, overrides: Partial<ScanCandidate> = {}): ScanCandidate => ({
   livery_id: `id-${name}`,

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { InstallRecord, PackageRequest } from '../../common/contract.js';
-import { createInstallTestWorld, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
 import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
 import { registryFilePath } from '../registry/registryFile.js';
@@ -10,11 +10,7 @@ import { pathExists } from './pathChecks.js';
 import { handleDisableLivery, handleEnableLivery } from './toggleLivery.js';
 import { handleVerifyLivery } from './verifyLivery.js';
 
-let setup: InstallTestWorld;
-beforeEach(async () => {
-  setup = await createInstallTestWorld(fetch);
-});
-afterEach(() => setup.close());
+const setup = eachTestInstallWorld();
 
 const dataDir = () => setup.world.dataDir;
 const request = (overrides: Partial<PackageRequest> = {}): PackageRequest => ({

@@ -1,19 +1,15 @@
 import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { InstallRecord, PackageRequest } from '../../common/contract.js';
-import { createInstallTestWorld, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
 import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
 import { registryFilePath } from '../registry/registryFile.js';
 import { pathExists } from './pathChecks.js';
 import { handleUninstallLivery } from './uninstallLivery.js';
 
-let setup: InstallTestWorld;
-beforeEach(async () => {
-  setup = await createInstallTestWorld(fetch);
-});
-afterEach(() => setup.close());
+const setup = eachTestInstallWorld();
 
 const dataDir = () => setup.world.dataDir;
 const request = (overrides: Partial<PackageRequest> = {}): PackageRequest => ({

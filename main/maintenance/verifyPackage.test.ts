@@ -1,18 +1,16 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { createInstallTestWorld, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
+import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage, type PackageSpec } from '../../tools/fixtures/packageFolders.js';
 import { verifyPackage } from './verifyPackage.js';
 
-let place: InstallTestWorld;
-beforeEach(async () => {
-  place = await createInstallTestWorld(fetch);
+const place = eachTestInstallWorld();
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(async () => {
+afterEach(() => {
   vi.restoreAllMocks();
-  await place.close();
 });
 
 const files = ['SimObjects/Airplanes/liv/texture/a.dds', 'SimObjects/Airplanes/liv/aircraft.cfg'];

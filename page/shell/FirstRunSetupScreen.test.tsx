@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { SimDetectionResult } from '../../common/contract.js';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import type { PageBridge } from './aerodeck.js';
 import { FirstRunSetupScreen } from './FirstRunSetupScreen.js';
 
