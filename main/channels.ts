@@ -1,6 +1,5 @@
 // Registers every bridge channel, in the order of the channel table, while the main module loads.
-import type { ChannelRegistry, RequestHandler } from './shell/desktopShell.js';
-import type { RequestChannel } from '../common/contract.js';
+import type { ChannelRegistry } from './shell/desktopShell.js';
 import type { World } from './world.js';
 import { registerWindowControls } from './windowControls.js';
 import { installChannelHandlers } from './install/installChannels.js';
@@ -18,12 +17,6 @@ import { createImageProxy } from './images/imageProxy.js';
 
 export interface MainState {
   freshInstall: boolean;
-}
-
-function notAvailableYet<C extends RequestChannel>(channel: C): RequestHandler<C> {
-  return () => {
-    throw new Error(`"${channel}" is not available yet in this build`);
-  };
 }
 
 export function registerChannels(registry: ChannelRegistry, world: World, state: MainState): void {
@@ -57,5 +50,4 @@ export function registerChannels(registry: ChannelRegistry, world: World, state:
   const handleGetImageDataUrl = createImageProxy(world.fetch);
   registry.handle('app:imageDataUrl', (address) => handleGetImageDataUrl(address));
   registerWindowControls(registry, world);
-  void world;
 }

@@ -3,8 +3,8 @@
 import { homedir, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-export const dataDirVariable = 'AERODECK_DATA_DIR';
-export const applicationFolderName = 'Aerodeck Installer';
+const dataDirVariable = 'AERODECK_DATA_DIR';
+const applicationFolderName = 'Aerodeck Installer';
 
 export function userDataFolder(env: NodeJS.ProcessEnv, platform: NodeJS.Platform, home = homedir()): string {
   const chosen = env[dataDirVariable];

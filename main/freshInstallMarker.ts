@@ -3,7 +3,7 @@
 import { existsSync, unlinkSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-export const freshInstallMarkerFile = 'aerodeck-installer.fresh-install';
+const freshInstallMarkerFile = 'aerodeck-installer.fresh-install';
 
 export function freshInstallMarkerPath(userDataPath: string): string {
   return join(dirname(userDataPath), freshInstallMarkerFile);

@@ -3,7 +3,7 @@ import { Worker } from 'node:worker_threads';
 import { refuseEntry } from './entryNames.js';
 
 /** Backslashes become "/" and leading "/" go, so every entry lands below the target folder. */
-export function normalizeRarEntryName(name: string): string {
+function normalizeRarEntryName(name: string): string {
   return name.replace(/\\/g, '/').replace(/^\/+/, '');
 }
 

@@ -10,7 +10,7 @@ import { entryPathInside, refuseEntry, unsafeEntryNameReason } from './entryName
 const unixFileTypeMask = 0xf000;
 const unixSymlinkType = 0xa000;
 
-export function isZipSymlink(externalFileAttributes: number): boolean {
+function isZipSymlink(externalFileAttributes: number): boolean {
   return ((externalFileAttributes >>> 16) & unixFileTypeMask) === unixSymlinkType;
 }
 

@@ -14,11 +14,11 @@ export const attemptLabels = {
   packageMissing: 'Store package folder not found',
 } as const;
 
-export function existingPathOrNull(path: string): string | null {
+function existingPathOrNull(path: string): string | null {
   return existsSync(path) ? path : null;
 }
 
-export function findLocalPackageDir(places: SimulatorPlaces, prefix: string): string | null {
+function findLocalPackageDir(places: SimulatorPlaces, prefix: string): string | null {
   try {
     if (!existsSync(places.localPackagesFolder)) return null;
     const name = readdirSync(places.localPackagesFolder).find((entry) => entry.startsWith(prefix));
@@ -28,7 +28,7 @@ export function findLocalPackageDir(places: SimulatorPlaces, prefix: string): st
   }
 }
 
-export function resolveCommunityFolder(places: SimulatorPlaces, key: SimulatorKey): string | null {
+function resolveCommunityFolder(places: SimulatorPlaces, key: SimulatorKey): string | null {
   const fromRoaming =
     communityFromUserConfig(places.userConfigPaths[key]) ?? existingPathOrNull(places.roamingCommunityPaths[key]);
   if (fromRoaming !== null) return fromRoaming;

@@ -7,7 +7,7 @@ import type { SimulatorKey } from '../../common/contract.js';
 export const simulatorKeys: readonly SimulatorKey[] = ['msfs2024', 'msfs2020'];
 
 /** The simulator's user configuration file, the one carrying `InstalledPackagesPath`. */
-export const userConfigFile = 'UserCfg.opt';
+const userConfigFile = 'UserCfg.opt';
 
 const roamingFolderNames: Record<SimulatorKey, string> = {
   msfs2020: 'Microsoft Flight Simulator',

@@ -3,7 +3,7 @@
 
 export const maxPathLength = 4096;
 export const maxAddressLength = 2048;
-export const maxPackageFolderNameLength = 256;
+const maxPackageFolderNameLength = 256;
 
 /** A text of 1 to 4096 characters without NUL. */
 export function isPathText(value: unknown): value is string {

@@ -1,19 +1,9 @@
 import { apiHostSuffixes } from '../../common/settings.js';
-import { maxAddressLength } from './textChecks.js';
+import { parseHttpsAddress } from './parseHttpsAddress.js';
 
 /** Answers the catalog service address in normal form without one trailing "/", or throws. */
 export function validateApiUrl(address: unknown): string {
-  if (typeof address !== 'string' || address === '') throw new Error('Refused the catalog address: no address was given');
-  if (address.length > maxAddressLength) {
-    throw new Error(`Refused the catalog address: it is longer than ${maxAddressLength} characters`);
-  }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    throw new Error('Refused the catalog address: it is not an absolute web address');
-  }
-  if (url.protocol !== 'https:') throw new Error('Refused the catalog address: only HTTPS addresses are accepted');
+  const url = parseHttpsAddress(address, 'catalog address', 'only HTTPS addresses are accepted');
   const host = url.hostname.toLowerCase();
   if (!apiHostSuffixes.some((suffix) => host.endsWith(suffix))) {
     throw new Error(`Refused the catalog address: ${host} is not a host of the catalog service`);

@@ -1,10 +1,10 @@
 import { imageHosts } from '../../common/settings.js';
-import { maxAddressLength } from './textChecks.js';
+import { parseHttpsAddress } from './parseHttpsAddress.js';
 
 /** Host names that denote this machine. */
-export const localHostNames: readonly string[] = ['localhost', '127.0.0.1', '0.0.0.0', '[::1]'];
+const localHostNames: readonly string[] = ['localhost', '127.0.0.1', '0.0.0.0', '[::1]'];
 /** Leading parts of IPv4 ranges that never hold a public image host. */
-export const privateHostPrefixes: readonly string[] = ['10.', '127.', '192.168.'];
+const privateHostPrefixes: readonly string[] = ['10.', '127.', '192.168.'];
 const privateRange172 = /^172\.(1[6-9]|2\d|3[01])\./;
 
 export function matchesImageHost(host: string, entries: readonly string[] = imageHosts): boolean {
@@ -13,17 +13,7 @@ export function matchesImageHost(host: string, entries: readonly string[] = imag
 
 /** Answers the image address in normal form, or throws why it is refused. */
 export function validateImageUrl(address: unknown): string {
-  if (typeof address !== 'string' || address === '') throw new Error('Refused the image address: no address was given');
-  if (address.length > maxAddressLength) {
-    throw new Error(`Refused the image address: it is longer than ${maxAddressLength} characters`);
-  }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    throw new Error('Refused the image address: it is not an absolute web address');
-  }
-  if (url.protocol !== 'https:') throw new Error('Refused the image address: only HTTPS images are loaded');
+  const url = parseHttpsAddress(address, 'image address', 'only HTTPS images are loaded');
   const host = url.hostname.toLowerCase();
   if (localHostNames.includes(host) || privateHostPrefixes.some((prefix) => host.startsWith(prefix)) || privateRange172.test(host)) {
     throw new Error('Refused the image address: it points at this machine or a private network');

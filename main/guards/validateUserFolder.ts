@@ -2,7 +2,7 @@ import { resolve, win32 } from 'node:path';
 import { maxPathLength } from './textChecks.js';
 
 /** A resolved path matching any of these is, or lies in, a system folder. */
-export const protectedPathPatterns: readonly RegExp[] = [
+const protectedPathPatterns: readonly RegExp[] = [
   /^[a-z]:[\\/]?$/i,
   /^[a-z]:[\\/]windows[\\/]?/i,
   /^[a-z]:[\\/]program\s*files[^\\/]*/i,

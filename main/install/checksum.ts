@@ -1,5 +1,5 @@
 /** The expected SHA-256 in lower case without an optional "sha256:" prefix; empty means none. */
-export function expectedDigest(expectedChecksum: string | null | undefined): string {
+function expectedDigest(expectedChecksum: string | null | undefined): string {
   return (expectedChecksum ?? '').replace(/^sha256:/i, '').toLowerCase();
 }
 

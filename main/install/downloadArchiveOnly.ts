@@ -9,8 +9,8 @@ import { HashingFileWriter } from './hashingFileWriter.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
 import { createStreamingSha256 } from './streamingSha256.js';
 
-export const archiveExtension = '.zip';
-export const partialSuffix = '.part';
+const archiveExtension = '.zip';
+const partialSuffix = '.part';
 
 export interface DownloadJob {
   apiUrl: string;

@@ -1,4 +1,5 @@
 import type { InstallRecord, InstallRequest } from '../../common/contract.js';
+import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { validateUserFolder } from '../guards/validateUserFolder.js';
@@ -7,12 +8,13 @@ import { resolveDefaultPmdgDownloadDir } from '../services/defaultPmdgDownloadDi
 import type { PageSender } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
 import { downloadArchiveOnly } from './downloadArchiveOnly.js';
+import { requestedPackage } from './installJob.js';
 import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
 import { installStateFor } from './installState.js';
 import { installWithRetry } from './installWithRetry.js';
 import { sendInstallPing } from './installPing.js';
 
-export const alreadyRunningMessage = 'An install for this livery is already running';
+const alreadyRunningMessage = 'An install for this livery is already running';
 
 function pmdgDownloadDir(world: World, requested: string | undefined): string {
   const folder = typeof requested === 'string' ? requested.trim() : '';
@@ -25,7 +27,7 @@ export async function handleInstallLivery(
   sender: PageSender,
   request: InstallRequest,
 ): Promise<InstallRecord> {
-  if (typeof request !== 'object' || request === null) throw new Error('Refused the install request: it is not an object');
+  assertRequestObject(request, 'install');
   const apiUrl = validateApiUrl(request.apiUrl);
   const downloadOnly = request.install_strategy === 'pmdg_download_only';
   const community = downloadOnly ? request.community : validateCommunityPath(request.community);
@@ -58,12 +60,8 @@ export async function handleInstallLivery(
       outcome = { kind: 'downloadOnly', zipPath };
     } else {
       await installWithRetry(world, {
+        ...requestedPackage(request),
         apiUrl,
-        liveryId: request.liveryId,
-        artifactId: request.artifact_id,
-        version: request.version,
-        packageFolderName: request.packageFolderName,
-        expectedChecksum: request.expectedChecksum,
         community,
         install_strategy: strategy,
         fsl_master_package: request.fsl_master_package ?? null,

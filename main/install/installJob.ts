@@ -1,4 +1,4 @@
-import type { LiveryId } from '../../common/contract.js';
+import type { InstallRequest, LiveryId } from '../../common/contract.js';
 
 export const fslInstallStrategy = 'fslInstallStrategy';
 
@@ -18,4 +18,15 @@ export interface InstallJob {
   fsl_master_package?: string | null;
   onProgress: (percent: number) => void;
   signal: AbortSignal;
+}
+
+/** The fields of a package job that the page's request names as they are. */
+export function requestedPackage(request: InstallRequest) {
+  return {
+    liveryId: request.liveryId,
+    artifactId: request.artifact_id,
+    version: request.version,
+    packageFolderName: request.packageFolderName,
+    expectedChecksum: request.expectedChecksum,
+  } satisfies Partial<InstallJob>;
 }

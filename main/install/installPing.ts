@@ -1,7 +1,7 @@
 import type { InstallRequest } from '../../common/contract.js';
 import type { World } from '../world.js';
 
-export const installPingPath = '/installs';
+const installPingPath = '/installs';
 
 /** Tells the catalog service about an install; never awaited by the install, every failure ignored. */
 export function sendInstallPing(world: World, apiUrl: string, request: InstallRequest): void {

@@ -4,18 +4,18 @@ import { downloadAndInstallPackage } from './downloadAndInstallPackage.js';
 import type { InstallJob } from './installJob.js';
 import { installStateFor } from './installState.js';
 
-export const downloadAttempts = 3;
-export const retryDelaysMs: readonly number[] = [1000, 2000, 4000];
+const downloadAttempts = 3;
+const retryDelaysMs: readonly number[] = [1000, 2000, 4000];
 const lastRetryDelayMs = 4000;
 
-export const installAbortedMessage = 'Install aborted';
+const installAbortedMessage = 'Install aborted';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
 /** A pause or cancel: never retried, and the page recognises it by the word "abort". */
-export function isAbort(error: unknown): boolean {
+function isAbort(error: unknown): boolean {
   return /abort/i.test(messageOf(error));
 }
 

@@ -1,13 +1,14 @@
 import type { InstallRecord, InstallRequest } from '../../common/contract.js';
+import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { requestedPackage } from '../install/installJob.js';
 import { installStateFor } from '../install/installState.js';
 import { installWithRetry } from '../install/installWithRetry.js';
 import { upsertInstallRecord } from '../registry/installRecords.js';
 import type { PageSender } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
 import { buildMaintenanceRecord } from './maintenanceRecord.js';
-import { assertRequestObject } from './requestShape.js';
 
 export const alreadyRunningError = 'A download or repair of this livery is already running';
 
@@ -22,12 +23,8 @@ export async function handleRepairLivery(world: World, sender: PageSender, reque
   try {
     // No strategy and no master package: a repaired package always lands in the Community folder.
     await installWithRetry(world, {
+      ...requestedPackage(request),
       apiUrl,
-      liveryId: request.liveryId,
-      artifactId: request.artifact_id,
-      version: request.version,
-      packageFolderName: request.packageFolderName,
-      expectedChecksum: request.expectedChecksum,
       community,
       onProgress: (progress) => sender.send('livery:progress', { liveryId: request.liveryId, progress }),
       signal: controller.signal,

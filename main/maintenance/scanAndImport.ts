@@ -1,12 +1,12 @@
 import { join } from 'node:path';
 import type { InstallRecord, ScanAndImportRequest, ScanCandidate } from '../../common/contract.js';
+import { assertRequestObject } from '../guards/requestShape.js';
 import { isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { upsertInstallRecords } from '../registry/installRecords.js';
 import type { World } from '../world.js';
 import { buildMaintenanceRecord } from './maintenanceRecord.js';
 import { isFolder } from './pathChecks.js';
-import { assertRequestObject } from './requestShape.js';
 
 /**
  * Registers the package folders already in the Community folder, in candidate order.

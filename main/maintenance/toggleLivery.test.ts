@@ -1,8 +1,9 @@
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import type { InstallRecord, PackageRequest } from '../../common/contract.js';
+import type { PackageRequest } from '../../common/contract.js';
 import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
+import { packageRequest, storedRecord } from '../../tools/fixtures/storedPackage.js';
 import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
 import { registryFilePath } from '../registry/registryFile.js';
 import { disabledMarkerFile, packageMarkerFile, packageMissingError } from './packageFiles.js';
@@ -13,22 +14,8 @@ import { handleVerifyLivery } from './verifyLivery.js';
 const setup = eachTestInstallWorld();
 
 const dataDir = () => setup.world.dataDir;
-const request = (overrides: Partial<PackageRequest> = {}): PackageRequest => ({
-  liveryId: 'L',
-  artifactId: 'A',
-  community: setup.community,
-  packageFolderName: 'pkg',
-  ...overrides,
-});
-const record: InstallRecord = {
-  livery_id: 'L',
-  version: '1.0.0',
-  installed_at: '2026-01-01T00:00:00.000Z',
-  package_folder_name: 'pkg',
-  simulator: 'msfs2020',
-  checksum: '',
-  artifact_id: 'A',
-};
+const request = (overrides: Partial<PackageRequest> = {}) => packageRequest(setup.community, { artifactId: 'A', ...overrides });
+const record = storedRecord({ artifact_id: 'A' });
 const disabledFlags = async () => (await listInstallations(dataDir())).map((r) => r.disabled);
 
 describe('disable and enable handlers', () => {

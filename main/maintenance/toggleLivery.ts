@@ -1,7 +1,7 @@
 import type { PackageRequest } from '../../common/contract.js';
+import { assertRequestObject } from '../guards/requestShape.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { setRecordDisabled } from '../registry/installRecords.js';
-import { assertRequestObject } from './requestShape.js';
 import { disablePackage, enablePackage } from './togglePackage.js';
 
 async function toggleLivery(dataDir: string, request: PackageRequest, disabled: boolean): Promise<true> {

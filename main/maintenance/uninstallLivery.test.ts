@@ -4,6 +4,7 @@ import { describe, expect, test } from 'vitest';
 import type { InstallRecord, PackageRequest } from '../../common/contract.js';
 import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
+import { packageRequest, storedRecord } from '../../tools/fixtures/storedPackage.js';
 import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
 import { registryFilePath } from '../registry/registryFile.js';
 import { pathExists } from './pathChecks.js';
@@ -12,23 +13,9 @@ import { handleUninstallLivery } from './uninstallLivery.js';
 const setup = eachTestInstallWorld();
 
 const dataDir = () => setup.world.dataDir;
-const request = (overrides: Partial<PackageRequest> = {}): PackageRequest => ({
-  liveryId: 'L',
-  community: setup.community,
-  packageFolderName: 'pkg',
-  ...overrides,
-});
-const record = (overrides: Partial<InstallRecord> = {}): InstallRecord => ({
-  livery_id: 'L',
-  version: '1.0.0',
-  installed_at: '2026-01-01T00:00:00.000Z',
-  package_folder_name: 'pkg',
-  simulator: 'msfs2020',
-  checksum: '',
-  install_strategy: 'community',
-  fsl_master_package: null,
-  ...overrides,
-});
+const request = (overrides: Partial<PackageRequest> = {}) => packageRequest(setup.community, overrides);
+const record = (overrides: Partial<InstallRecord> = {}) =>
+  storedRecord({ install_strategy: 'community', fsl_master_package: null, ...overrides });
 const uninstall = (body: PackageRequest) => handleUninstallLivery(dataDir(), body);
 
 describe('handleUninstallLivery', () => {

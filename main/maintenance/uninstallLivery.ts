@@ -1,9 +1,9 @@
 import type { PackageRequest } from '../../common/contract.js';
+import { assertRequestObject } from '../guards/requestShape.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { removeFileQuietly } from '../install/removeFileQuietly.js';
 import { listInstallations, recordMatches, removeInstallRecords } from '../registry/installRecords.js';
 import { removePackageFolder } from './removePackageFolder.js';
-import { assertRequestObject } from './requestShape.js';
 
 export async function handleUninstallLivery(dataDir: string, request: PackageRequest): Promise<true> {
   assertRequestObject(request, 'uninstall');

@@ -1,6 +1,6 @@
 import type { VerifyRequest, VerifyStatus } from '../../common/contract.js';
+import { assertRequestObject } from '../guards/requestShape.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
-import { assertRequestObject } from './requestShape.js';
 import { verifyPackage } from './verifyPackage.js';
 
 export async function handleVerifyLivery(request: VerifyRequest): Promise<VerifyStatus> {

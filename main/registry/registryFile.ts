@@ -4,8 +4,8 @@ import { access, mkdir, open, readFile, rename, rm } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
 
-export const registryFileName = 'installations.json';
-export const registryFormatVersion = 2;
+const registryFileName = 'installations.json';
+const registryFormatVersion = 2;
 
 export interface Registry {
   version: number;
@@ -56,7 +56,7 @@ export async function readRegistry(dataDir: string): Promise<Registry> {
   return (await loadRegistryFile(dataDir)).registry;
 }
 
-export function serializeRegistry(installations: readonly InstallRecord[]): string {
+function serializeRegistry(installations: readonly InstallRecord[]): string {
   return JSON.stringify({ version: registryFormatVersion, installations }, null, 2);
 }
 

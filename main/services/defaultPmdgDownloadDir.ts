@@ -2,7 +2,7 @@ import { homedir } from 'node:os';
 import { posix, win32 } from 'node:path';
 import type { World } from '../world.js';
 
-export const pmdgDownloadSubpath = ['Documents', 'Aerodeck', 'PMDG Liveries'] as const;
+const pmdgDownloadSubpath = ['Documents', 'Aerodeck', 'PMDG Liveries'] as const;
 
 /** The user's documents folder and a fixed sub-path; computed on each call, never created here. */
 export function resolveDefaultPmdgDownloadDir(world: Pick<World, 'env' | 'platform'>): string {

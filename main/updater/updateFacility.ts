@@ -36,7 +36,7 @@ export interface UpdateFacilityContext {
 }
 
 /** What the installer is told: stay silent or not, start the application again afterwards or not. */
-export function installerArguments(isSilent: boolean, isForceRunAfter: boolean): string[] {
+function installerArguments(isSilent: boolean, isForceRunAfter: boolean): string[] {
   return [...(isSilent ? ['--silent'] : []), ...(isForceRunAfter ? ['--force-run'] : [])];
 }
 
@@ -74,6 +74,13 @@ export class UpdateFacility {
     return this.allowDowngrade ? order !== 0 : order > 0;
   }
 
+  /** Tells the listeners of a failure and hands it back for the caller to throw. */
+  private reported(thrown: unknown): Error {
+    const error = asError(thrown);
+    this.emit('error', error);
+    return error;
+  }
+
   async checkForUpdates(): Promise<UpdateCheckResult> {
     this.emit('checking', undefined);
     try {
@@ -90,9 +97,7 @@ export class UpdateFacility {
       if (isUpdateAvailable && this.autoDownload) this.downloadUpdate().catch(() => {});
       return { updateInfo, isUpdateAvailable };
     } catch (thrown) {
-      const error = asError(thrown);
-      this.emit('error', error);
-      throw error;
+      throw this.reported(thrown);
     }
   }
 
@@ -121,9 +126,7 @@ export class UpdateFacility {
       this.emit('update-downloaded', updateInfoOf(manifest));
       return path;
     } catch (thrown) {
-      const error = asError(thrown);
-      this.emit('error', error);
-      throw error;
+      throw this.reported(thrown);
     }
   }
 

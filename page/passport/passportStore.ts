@@ -14,7 +14,7 @@ export function replayTour(): void {
 }
 
 /** What an install or update grants: one stamp of the livery's country. */
-export interface PassportStampGrant {
+interface PassportStampGrant {
   livery_id: string | number;
   airline: string;
   country_code: string;

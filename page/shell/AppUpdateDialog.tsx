@@ -14,7 +14,7 @@ interface AppUpdateDialogProps {
 }
 
 /** Filled share of the progress bar: never below 2 % so a started download is visible. */
-export function progressBarPercent(percent: number): number {
+function progressBarPercent(percent: number): number {
   return Math.min(100, Math.max(2, percent));
 }
 

@@ -1,7 +1,7 @@
 import { Bookmark } from 'lucide-react';
 import { joinClassNames } from './joinClassNames.js';
 
-export type BookmarkToggleVariant = 'overlay' | 'surface';
+type BookmarkToggleVariant = 'overlay' | 'surface';
 
 interface BookmarkToggleProps {
   active: boolean;

@@ -3,7 +3,8 @@
 import { useMemo } from 'react';
 import { PageHeader } from '../catalog/PageHeader.js';
 import { bookmarkedLiveries, bookmarksSubtitle, noBookmarksHeading, noBookmarksLine } from './bookmarksSummary.js';
-import { InterimLiveryList, pauseAndResume } from './InterimLiveryList.js';
+import { InterimLiveryList } from './InterimLiveryList.js';
+import { installedLiveryActions } from './interimListActions.js';
 import type { BookmarksSectionProps } from './sectionProps.js';
 
 export function BookmarksScreen(props: BookmarksSectionProps) {
@@ -29,13 +30,9 @@ export function BookmarksScreen(props: BookmarksSectionProps) {
           downloads={props.downloads}
           emptyText=""
           onInstall={props.onInstall}
-          onUpdate={props.onUpdate}
-          onUninstall={props.onUninstall}
-          {...pauseAndResume(props.extraActions)}
+          {...installedLiveryActions(props)}
           onToggleBookmark={props.onToggleBookmark}
           isBookmarked={props.isBookmarked}
-          onPickPainter={props.onPickPainter}
-          extraActions={props.extraActions}
         />
       )}
     </section>

@@ -23,7 +23,7 @@ function foldersOnly(map: unknown): SimPaths {
 }
 
 /** Chosen folders win over detected ones for the same simulator. */
-export function mergeFolders(detected: SimPaths, chosen: SimPaths): SimPaths {
+function mergeFolders(detected: SimPaths, chosen: SimPaths): SimPaths {
   return { ...detected, ...chosen };
 }
 

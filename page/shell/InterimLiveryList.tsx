@@ -29,11 +29,6 @@ interface InterimLiveryListProps extends InterimListActions {
   emptyText: string;
 }
 
-/** Pause and resume through the maintenance operations, which take the livery's id to pause. */
-export function pauseAndResume(extra: ExtraActions): Pick<InterimListActions, 'onPause' | 'onResume'> {
-  return { onPause: (livery) => extra.onPause(livery.id), onResume: extra.onResume };
-}
-
 const buttonClass = `${secondaryButton} px-2.5 py-1 text-xs`;
 
 function LiveryRow({ livery, entries, downloads, actions }: {

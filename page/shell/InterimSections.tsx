@@ -5,7 +5,8 @@ import { matchesQuery } from '../catalog/matchesQuery.js';
 import { secondaryButton } from './dialogButtons.js';
 import { downloadKey } from './downloadEntries.js';
 import { groupInstalledByLivery } from './installEntries.js';
-import { InterimLiveryList, pauseAndResume } from './InterimLiveryList.js';
+import { InterimLiveryList } from './InterimLiveryList.js';
+import { installedLiveryActions, pauseAndResume } from './interimListActions.js';
 import { outdatedLiveries } from './sidebarCounts.js';
 import type {
   AirlinesSectionProps,
@@ -136,11 +137,7 @@ function InterimInstalledList(props: LibrarySectionProps & { title: string; want
         installed={props.installed}
         downloads={props.downloads}
         emptyText="Nothing here yet."
-        onUpdate={props.onUpdate}
-        onUninstall={props.onUninstall}
-        onPickPainter={props.onPickPainter}
-        {...pauseAndResume(props.extraActions)}
-        extraActions={props.extraActions}
+        {...installedLiveryActions(props)}
       />
     </InterimScreen>
   );

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { ChangelogAnswer } from '../../common/contract.js';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import { ReleaseNotesDialog } from './ReleaseNotesDialog.js';
 import { malformedReleaseNotesMessage } from './releaseNotes.js';
 
@@ -13,10 +14,7 @@ function serve(...answers: Array<ChangelogAnswer | Promise<ChangelogAnswer>>) {
   return getChangelog;
 }
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-});
+tearDownBridgeAfterEach();
 
 describe('body by load state', () => {
   test('shows a loader until the notes arrive, then one entry per release in order', async () => {

@@ -13,7 +13,7 @@ interface SimDetectionRowProps {
   onPick: () => void;
 }
 
-export function rowStatus(detecting: boolean, detectedPath?: string, overridePath?: string): DetectionStatus {
+function rowStatus(detecting: boolean, detectedPath?: string, overridePath?: string): DetectionStatus {
   if (detecting) return 'detecting';
   if (overridePath) return 'chosen';
   if (detectedPath) return 'detected';

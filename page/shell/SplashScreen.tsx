@@ -4,8 +4,8 @@ import { joinClassNames } from './joinClassNames.js';
 import { pickSplashImage } from './splashRotation.js';
 import './splashScreen.css';
 
-export const splashDurationMs = 3000;
-export const splashFadeStartMs = 2650;
+const splashDurationMs = 3000;
+const splashFadeStartMs = 2650;
 
 const textureImage =
   "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='160' height='160'%3E%3Cfilter id='n'%3E%3CfeTurbulence type='fractalNoise' baseFrequency='0.9' numOctaves='2'/%3E%3C/filter%3E%3Crect width='160' height='160' filter='url(%23n)'/%3E%3C/svg%3E\")";

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, test, vi } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import type { WindowStateMessage } from '../../common/contract.js';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import { WindowControls } from './WindowControls.js';
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-});
+tearDownBridgeAfterEach();
 
 function fakeWindowGroup(initiallyMaximized: boolean) {
   let push: ((message: WindowStateMessage) => void) | undefined;

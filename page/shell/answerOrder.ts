@@ -1,7 +1,7 @@
 // Fetches that overlap can answer out of order; an answer whose request started
 // before the last applied one is older news and must not overwrite it.
 
-export interface AnswerOrder {
+interface AnswerOrder {
   /** Numbers a request as it starts. */
   begin(): number;
   /** True when the answer of that request is still news; it then becomes the last applied one. */

@@ -9,13 +9,13 @@ export interface BookmarkUpdateToast {
   liveryId?: LiveryId;
 }
 
-export interface BookmarkUpdateAnnouncement {
+interface BookmarkUpdateAnnouncement {
   /** The announced set with the new keys added. */
   announced: Set<string>;
   toast: BookmarkUpdateToast;
 }
 
-export function announcementKey(livery: Pick<CatalogLivery, 'id' | 'version'>): string {
+function announcementKey(livery: Pick<CatalogLivery, 'id' | 'version'>): string {
   return `${livery.id}@${livery.version}`;
 }
 

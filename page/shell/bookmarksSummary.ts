@@ -10,7 +10,7 @@ export const noBookmarksHeading = 'No bookmarks yet';
 export const noBookmarksLine =
   "Bookmarked liveries appear here, and you'll be notified when they get a new version.";
 
-export interface BookmarkedLivery {
+interface BookmarkedLivery {
   livery: CatalogLivery;
   state: LiveryInstallState;
   entries: InstallRecord[];

@@ -18,8 +18,8 @@ export const tooltipsKey = 'aerodeck:tooltips-enabled';
 export const tooltipsChangedEvent = 'aerodeck:tooltips-changed';
 
 /** Document-root marks read by the styles. */
-export const effectsMarkAttribute = 'data-effects';
-export const themeMarkAttribute = 'data-theme';
+const effectsMarkAttribute = 'data-effects';
+const themeMarkAttribute = 'data-theme';
 
 const perfModes: readonly PerfMode[] = ['auto', 'reduce', 'full'];
 const themes: readonly ThemeName[] = ['branded', 'neutral'];

@@ -1,7 +1,7 @@
 import type { InstallRecord, LiveryId } from '../../common/contract.js';
 import { entryMatches } from './entryMatches.js';
 
-export interface FoundInstallEntry {
+interface FoundInstallEntry {
   entry: InstallRecord | null;
   /** Several variants are installed and none was named. */
   ambiguous: boolean;

@@ -1,9 +1,9 @@
 // The app frame in the real application window: the stored look is on the document
 // before the first render, the sidebar's sections and status panel, and tooltips.
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type LaunchedApp } from '../../test/harness/launchApp.js';
+import { launchWithDetectableMsfs2024 } from '../../test/harness/detectableSimulator.js';
+import type { LaunchedApp } from '../../test/harness/launchApp.js';
 import { passGates } from '../../test/harness/passGates.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep a picture of the main layout.
@@ -13,17 +13,7 @@ let app: LaunchedApp;
 let community: string;
 
 beforeAll(async () => {
-  app = await launchApp({
-    prepare: async ({ appDataDir }) => {
-      const simRoot = join(appDataDir, '..', 'MSFS2024Packages');
-      community = join(simRoot, 'Community');
-      await mkdir(community, { recursive: true });
-      const configFolder = join(appDataDir, 'Microsoft Flight Simulator 2024');
-      await mkdir(configFolder, { recursive: true });
-      await writeFile(join(configFolder, 'UserCfg.opt'), `Version 1\nInstalledPackagesPath "${simRoot}"\n`);
-    },
-  });
-  await app.page.evaluate(() => localStorage.setItem('aerodeck:onboarded', 'done'));
+  ({ app, community } = await launchWithDetectableMsfs2024());
   await app.page.reload();
   await passGates(app.page);
 });

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { noSidebarCounts } from '../testing/sidebarFixtures.js';
 import { BookmarkToggle } from './BookmarkToggle.js';
 import { CollapsibleReveal } from './CollapsibleReveal.js';
 import { saveTooltipsEnabled, tooltipsKey } from './displayPreferences.js';
@@ -165,13 +166,8 @@ describe('Sidebar', () => {
   const base: SidebarProps = {
     active: 'library',
     onChange: () => {},
+    ...noSidebarCounts,
     installedCount: 3,
-    updatesCount: 0,
-    bookmarksCount: 0,
-    bookmarksUpdatesCount: 0,
-    downloadsCount: 0,
-    disabledCount: 0,
-    passportPendingCount: 0,
     detectedSims: {},
     diskStats: { free: 100, total: 400 },
   };

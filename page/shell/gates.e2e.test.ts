@@ -1,10 +1,10 @@
 // The page's start in the real application window: splash, licence, folder setup
 // with detection from a temporary APPDATA, the main layout, and the window controls.
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchApp, type LaunchedApp } from '../../test/harness/launchApp.js';
+import { launchWithDetectableMsfs2024 } from '../../test/harness/detectableSimulator.js';
+import type { LaunchedApp } from '../../test/harness/launchApp.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep a picture of each gate.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
@@ -18,19 +18,10 @@ async function waitForSplashToGo(page: Page): Promise<void> {
 }
 
 let app: LaunchedApp;
-let simRoot: string;
+let community: string;
 
 beforeAll(async () => {
-  app = await launchApp({
-    prepare: async ({ appDataDir }) => {
-      simRoot = join(appDataDir, '..', 'MSFS2024Packages');
-      await mkdir(join(simRoot, 'Community'), { recursive: true });
-      const configFolder = join(appDataDir, 'Microsoft Flight Simulator 2024');
-      await mkdir(configFolder, { recursive: true });
-      await writeFile(join(configFolder, 'UserCfg.opt'), `Version 1\nInstalledPackagesPath "${simRoot}"\n`);
-    },
-  });
-  await app.page.evaluate(() => localStorage.setItem('aerodeck:onboarded', 'done'));
+  ({ app, community } = await launchWithDetectableMsfs2024());
 });
 
 afterAll(async () => {
@@ -56,7 +47,7 @@ describe('first start', () => {
 
     const row2024 = page.getByTestId('sim-row-msfs2024');
     await expect.poll(() => row2024.getAttribute('data-status')).toBe('detected');
-    expect(await row2024.textContent()).toContain(join(simRoot, 'Community'));
+    expect(await row2024.textContent()).toContain(community);
     expect(await page.getByTestId('sim-row-msfs2020').getAttribute('data-status')).toBe('not-found');
     expect(await page.getByRole('button', { name: /continue/i }).isEnabled()).toBe(true);
     await page.waitForTimeout(300);
@@ -67,7 +58,7 @@ describe('first start', () => {
     expect(await page.getByTestId('content-area').getAttribute('data-section')).toBe('catalog');
     await snapshot(page, '4-main');
     const stored = await page.evaluate(() => localStorage.getItem('aerodeck:sim-paths'));
-    expect(JSON.parse(stored ?? '{}')).toEqual({ msfs2024: join(simRoot, 'Community') });
+    expect(JSON.parse(stored ?? '{}')).toEqual({ msfs2024: community });
   });
 
   test('a reload keeps the gates passed and shows no what\'s-new dialog on an unchanged version', async () => {

@@ -7,7 +7,7 @@ const imageSlots = createTaskLimiter(4);
 const warmedAddresses = new Set<string>();
 let warmedOnce = false;
 
-export function runWithImageSlot<T>(task: () => Promise<T>): Promise<T> {
+function runWithImageSlot<T>(task: () => Promise<T>): Promise<T> {
   return imageSlots.run(task);
 }
 

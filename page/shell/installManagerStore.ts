@@ -20,7 +20,7 @@ export interface InstallManagerStore {
   setPostInstallNotice(notice: PostInstallNotice | null): void;
 }
 
-export const installerUnavailableMessage = 'The installer is not available in this window.';
+const installerUnavailableMessage = 'The installer is not available in this window.';
 
 /** Calls a bridge member; a missing member or a synchronous throw becomes a rejection. */
 export function callBridge<A, R>(member: ((arg: A) => Promise<R>) | undefined, arg: A): Promise<R> {

@@ -23,7 +23,7 @@ export function communityFolderFor(paths: SimPaths, simulator: string): string |
   return folder ? folder : undefined;
 }
 
-export interface InstallPlan {
+interface InstallPlan {
   request: InstallRequest;
   variant: Artifact | undefined;
   /** Undefined when no folder is configured for the livery's simulator. */

@@ -32,7 +32,7 @@ export function loadBookmarks(): Set<string> {
 }
 
 /** The catalog cache as stored: the last successful catalog answer and when it was kept. */
-export interface CatalogCacheRecord<Livery = unknown> {
+interface CatalogCacheRecord<Livery = unknown> {
   liveries: Livery[];
   generated_at: unknown;
   cached_at: number;

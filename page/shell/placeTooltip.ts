@@ -3,7 +3,7 @@
 
 export type TooltipPlacement = 'top' | 'bottom';
 
-export interface TriggerRect {
+interface TriggerRect {
   top: number;
   left: number;
   width: number;
@@ -16,8 +16,8 @@ export interface TooltipPosition {
   placement: TooltipPlacement;
 }
 
-export const tooltipOffset = 8;
-export const tooltipEdgeGap = 8;
+const tooltipOffset = 8;
+const tooltipEdgeGap = 8;
 export const tooltipShowDelayMs = 250;
 
 function anchorY(trigger: TriggerRect, placement: TooltipPlacement): number {

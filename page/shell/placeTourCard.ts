@@ -15,7 +15,7 @@ const belowGap = 14;
 const minCentreTop = 16;
 
 /** `top` is the card's vertical centre when `anchor` is "middle", its top edge when "top". */
-export interface TourCardPosition {
+interface TourCardPosition {
   left: number;
   top: number;
   anchor: 'middle' | 'top';

@@ -1,7 +1,7 @@
 // What the post-install notice says for each kind of install that needs the user's hand.
 import type { PostInstallNotice } from './useInstallManager.js';
 
-export interface PostInstallNoticeContent {
+interface PostInstallNoticeContent {
   title: string;
   steps: string[];
   note?: string;

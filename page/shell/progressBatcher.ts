@@ -1,7 +1,7 @@
 // Progress can arrive many times a second per transfer; keep only the newest
 // value per livery and hand them over at most once per animation frame.
 
-export interface ProgressBatcher {
+interface ProgressBatcher {
   push(key: string, progress: number): void;
   stop(): void;
 }

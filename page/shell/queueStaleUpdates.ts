@@ -7,9 +7,9 @@ import type { Downloads } from './downloadEntries.js';
 import { downloadKey } from './downloadEntries.js';
 import { groupInstalledByLivery } from './installEntries.js';
 
-export const autoUpdateSpacingMs = 3_000;
+const autoUpdateSpacingMs = 3_000;
 
-export interface StaleUpdate {
+interface StaleUpdate {
   livery: CatalogLivery;
   artifactId?: string;
 }

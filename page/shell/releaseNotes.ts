@@ -2,7 +2,7 @@
 // entry and list is checked here and the dialog only ever sees plain texts.
 import type { ReleaseNotesEntry } from '../../common/contract.js';
 
-export const releaseNoteCategories = ['added', 'changed', 'improved', 'fixed', 'removed', 'security', 'legal'] as const;
+const releaseNoteCategories = ['added', 'changed', 'improved', 'fixed', 'removed', 'security', 'legal'] as const;
 export type ReleaseNoteCategory = (typeof releaseNoteCategories)[number];
 
 /** A release entry with every field checked: texts are texts, lists are lists of texts. */

@@ -6,10 +6,10 @@ import { groupInstalledByLivery } from './installEntries.js';
 import type { SidebarCounts } from './sidebarEntries.js';
 
 /** Every sidebar count but the passport's, which does not come from the liveries. */
-export type LiveryCounts = Omit<SidebarCounts, 'passportPendingCount'>;
+type LiveryCounts = Omit<SidebarCounts, 'passportPendingCount'>;
 
 /** An entry is outdated when its version differs, as text, from its variant's or livery's version. */
-export function isOutdated(entry: InstallRecord, livery: CatalogLivery): boolean {
+function isOutdated(entry: InstallRecord, livery: CatalogLivery): boolean {
   return String(entry.version) !== String(expectedVersion(livery, entry));
 }
 

@@ -1,24 +1,15 @@
 import { describe, expect, test } from 'vitest';
+import { noSidebarCounts } from '../testing/sidebarFixtures.js';
 import { diskUsedPercent } from './diskUsage.js';
 import { showsStatusPanel, sidebarEntries, sidebarHighlight, type SidebarCounts } from './sidebarEntries.js';
 
-const none: SidebarCounts = {
-  installedCount: 0,
-  updatesCount: 0,
-  bookmarksCount: 0,
-  bookmarksUpdatesCount: 0,
-  downloadsCount: 0,
-  disabledCount: 0,
-  passportPendingCount: 0,
-};
-
-const keysOf = (counts: Partial<SidebarCounts>) => sidebarEntries({ ...none, ...counts }).map((entry) => entry.key);
+const keysOf = (counts: Partial<SidebarCounts>) => sidebarEntries({ ...noSidebarCounts, ...counts }).map((entry) => entry.key);
 const entryOf = (counts: Partial<SidebarCounts>, key: string) =>
-  sidebarEntries({ ...none, ...counts }).find((entry) => entry.key === key);
+  sidebarEntries({ ...noSidebarCounts, ...counts }).find((entry) => entry.key === key);
 
 describe('sidebarEntries', () => {
   test('without downloads or disabled liveries, eight entries in order, no badges', () => {
-    const entries = sidebarEntries(none);
+    const entries = sidebarEntries(noSidebarCounts);
     expect(entries.map((entry) => entry.key)).toEqual([
       'catalog',
       'painters',
@@ -58,11 +49,11 @@ describe('sidebarHighlight', () => {
     ['passport', { downloadsCount: 1, disabledCount: 1 }, 8 + 8 * 44],
     ['settings', {}, 8 + 7 * 44],
   ] as const)('%s with %j sits at %d px', (active, counts, top) => {
-    expect(sidebarHighlight(sidebarEntries({ ...none, ...counts }), active)).toEqual({ top, opacity: 1 });
+    expect(sidebarHighlight(sidebarEntries({ ...noSidebarCounts, ...counts }), active)).toEqual({ top, opacity: 1 });
   });
 
   test('the downloads section emptying while active fades the highlight out at the top', () => {
-    expect(sidebarHighlight(sidebarEntries(none), 'downloads')).toEqual({ top: 0, opacity: 0 });
+    expect(sidebarHighlight(sidebarEntries(noSidebarCounts), 'downloads')).toEqual({ top: 0, opacity: 0 });
   });
 });
 

@@ -24,7 +24,7 @@ export interface SidebarCounts {
   passportPendingCount: number;
 }
 
-export interface SidebarEntry {
+interface SidebarEntry {
   key: SectionKey;
   label: string;
   icon: LucideIcon;
@@ -32,7 +32,7 @@ export interface SidebarEntry {
   accent: boolean;
 }
 
-export const sidebarPitch = 44;
+const sidebarPitch = 44;
 export const sidebarHighlightHeight = sidebarPitch - 16;
 
 function countBadge(count: number): string | null {

@@ -5,7 +5,7 @@ export const simulatorLabels = {
   xp11: 'X-Plane 11',
 } as const;
 
-export type LabelledSimulator = keyof typeof simulatorLabels;
+type LabelledSimulator = keyof typeof simulatorLabels;
 
 /** The short display name of a simulator key, or undefined for a key the page does not know. */
 export function simulatorLabel(key: string): string | undefined {

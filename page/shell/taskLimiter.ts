@@ -1,8 +1,8 @@
 // Caps how many asynchronous tasks run at once; the rest wait in arrival order.
 
-export type LimitedTask<T> = () => Promise<T> | T;
+type LimitedTask<T> = () => Promise<T> | T;
 
-export interface TaskLimiter {
+interface TaskLimiter {
   run<T>(task: LimitedTask<T>): Promise<T>;
   /** Tasks running now. */
   readonly running: number;

@@ -23,7 +23,7 @@ export const tourAnchors = {
   paintersRail: 'painters-rail',
 } as const;
 
-export interface TourStep {
+interface TourStep {
   icon: LucideIcon;
   title: string;
   body: string;

@@ -11,7 +11,7 @@ import { writeJson } from './pageStorage.js';
 import { aircraftCacheKey } from './storedKeys.js';
 import { feedPollMs } from './useCatalogFeed.js';
 
-export const aircraftPath = '/aircraft';
+const aircraftPath = '/aircraft';
 
 export function useAircraftFeed(): { aircraft: AircraftRecord[]; loading: boolean } {
   const [cached] = useState(() => readAircraftCache<AircraftRecord>());

@@ -5,7 +5,7 @@ import type { AppUpdaterState } from './useAppUpdaterState.js';
 
 const dialogKinds = new Set(['available', 'downloading', 'downloaded']);
 
-export interface AppUpdateDialogState {
+interface AppUpdateDialogState {
   shown: boolean;
   acting: boolean;
   onDownload: () => void;

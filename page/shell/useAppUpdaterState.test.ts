@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
 import { updaterEvents, type UpdaterMessage } from '../../common/contract.js';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import type { PageBridge } from './aerodeck.js';
 import { appAutoUpdateKey } from './appUpdatePreference.js';
 import { useAppUpdaterState } from './useAppUpdaterState.js';
@@ -24,11 +25,7 @@ function updaterBridge(overrides: Partial<PageBridge> = {}) {
   return { bridge, listeners, push };
 }
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-  localStorage.clear();
-});
+tearDownBridgeAfterEach(() => localStorage.clear());
 
 describe('status from updater events', () => {
   test('starts idle and follows every event, the latest winning', () => {

@@ -5,7 +5,7 @@ import { loadBookmarks } from './libraryStorage.js';
 import { writeJson } from './pageStorage.js';
 import { bookmarksKey } from './storedKeys.js';
 
-export interface BookmarkStore {
+interface BookmarkStore {
   ids: ReadonlySet<string>;
   isBookmarked: (liveryId: LiveryId) => boolean;
   toggle: (liveryId: LiveryId) => void;

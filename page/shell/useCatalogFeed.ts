@@ -8,12 +8,12 @@ import { everyWhileVisible } from './everyWhileVisible.js';
 import { isCatalogResponse, malformedCatalogMessage } from './feedAnswers.js';
 import { readCatalogCache, writeCatalogCache } from './libraryStorage.js';
 
-export const catalogPath = '/catalog';
+const catalogPath = '/catalog';
 export const feedPollMs = 300_000;
-export const focusRefetchAfterMs = 5_000;
-export const catalogFetchFailedMessage = 'The catalog could not be loaded.';
+const focusRefetchAfterMs = 5_000;
+const catalogFetchFailedMessage = 'The catalog could not be loaded.';
 
-export interface CatalogFeed {
+interface CatalogFeed {
   liveries: CatalogLivery[];
   loading: boolean;
   error: string | null;

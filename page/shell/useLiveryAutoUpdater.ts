@@ -7,7 +7,7 @@ import type { Downloads } from './downloadEntries.js';
 import { queueStaleUpdates, type OnUpdate } from './queueStaleUpdates.js';
 import { useAutoUpdateLiveries } from './useAutoUpdateLiveries.js';
 
-export const autoUpdateDelayMs = 1_500;
+const autoUpdateDelayMs = 1_500;
 
 export function useLiveryAutoUpdater(
   catalog: readonly CatalogLivery[],

@@ -1,16 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import { setCustomPmdgDownloadDir } from './customPmdgFolder.js';
 import { customPmdgDirKey, pmdgFolderChangedEvent } from './storedKeys.js';
 import { usePmdgFolderSetting } from './usePmdgFolderSetting.js';
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+tearDownBridgeAfterEach(() => localStorage.clear());
 
 describe('setCustomPmdgDownloadDir', () => {
   test.each([

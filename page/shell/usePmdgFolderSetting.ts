@@ -6,7 +6,7 @@ import { useStoredPreference } from './displayPreferenceWatchers.js';
 import { readCustomPmdgDir } from './libraryStorage.js';
 import { pmdgFolderChangedEvent } from './storedKeys.js';
 
-export interface PmdgFolderSetting {
+interface PmdgFolderSetting {
   custom: string;
   fallback: string;
   effective: string;

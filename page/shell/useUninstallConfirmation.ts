@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import type { LiveryId } from '../../common/contract.js';
 import type { Artifact, CatalogLivery } from '../catalog/catalogRecords.js';
 
-export interface UninstallTarget {
+interface UninstallTarget {
   livery: CatalogLivery;
   artifact: Artifact | null;
 }
 
-export interface UninstallConfirmation {
+interface UninstallConfirmation {
   target: UninstallTarget | null;
   request: (livery: CatalogLivery, artifact?: Artifact | null) => void;
   confirm: () => void;

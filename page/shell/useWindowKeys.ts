@@ -1,7 +1,7 @@
 // Window-wide key handling that exists only while its component is open.
 import { useEffect, useRef } from 'react';
 
-export type KeyHandlers = Partial<Record<'Escape' | 'Enter', (event: KeyboardEvent) => void>>;
+type KeyHandlers = Partial<Record<'Escape' | 'Enter', (event: KeyboardEvent) => void>>;
 
 export function useWindowKeys(active: boolean, handlers: KeyHandlers): void {
   // The newest handlers are read at key time, so re-renders do not re-attach.

@@ -108,16 +108,17 @@ function cloudBank(ctx, random, width, top, height, count, colors) {
   }
 }
 
+// A vertical gradient from the top down to `height`, given as [offset, color] stops.
+function sky(ctx, w, height, stops) {
+  const gradient = ctx.createLinearGradient(0, 0, 0, height);
+  for (const [offset, color] of stops) gradient.addColorStop(offset, color);
+  ctx.fillStyle = gradient;
+  ctx.fillRect(0, 0, w, height);
+}
+
 function duskClimb(ctx, w, h) {
   const random = seeded(22);
-  const sky = ctx.createLinearGradient(0, 0, 0, h);
-  sky.addColorStop(0, '#0b1030');
-  sky.addColorStop(0.38, '#3a1f5c');
-  sky.addColorStop(0.66, '#c2456a');
-  sky.addColorStop(0.82, '#f08a4b');
-  sky.addColorStop(1, '#ffd08a');
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  sky(ctx, w, h, [[0, '#0b1030'], [0.38, '#3a1f5c'], [0.66, '#c2456a'], [0.82, '#f08a4b'], [1, '#ffd08a']]);
   glow(ctx, w * 0.7, h * 0.86, h * 0.55, 'rgba(255,214,150,0.75)');
   glow(ctx, w * 0.7, h * 0.86, h * 0.12, 'rgba(255,250,225,0.95)');
   for (let i = 0; i < 140; i += 1) {
@@ -145,12 +146,7 @@ function duskClimb(ctx, w, h) {
 function nightApproach(ctx, w, h) {
   const random = seeded(23);
   const horizon = h * 0.56;
-  const sky = ctx.createLinearGradient(0, 0, 0, horizon);
-  sky.addColorStop(0, '#02040c');
-  sky.addColorStop(0.7, '#0c1a3a');
-  sky.addColorStop(1, '#27406e');
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, horizon);
+  sky(ctx, w, horizon, [[0, '#02040c'], [0.7, '#0c1a3a'], [1, '#27406e']]);
   for (let i = 0; i < 420; i += 1) {
     const size = random() < 0.08 ? 2.2 : 1.2;
     ctx.fillStyle = `rgba(220,230,255,${0.25 + random() * 0.75})`;
@@ -200,13 +196,7 @@ function nightApproach(ctx, w, h) {
 
 function aboveTheClouds(ctx, w, h) {
   const random = seeded(24);
-  const sky = ctx.createLinearGradient(0, 0, 0, h);
-  sky.addColorStop(0, '#0f3f8c');
-  sky.addColorStop(0.45, '#3f8ad8');
-  sky.addColorStop(0.7, '#a9d3f5');
-  sky.addColorStop(1, '#f2f7fb');
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, h);
+  sky(ctx, w, h, [[0, '#0f3f8c'], [0.45, '#3f8ad8'], [0.7, '#a9d3f5'], [1, '#f2f7fb']]);
   glow(ctx, w * 0.86, h * 0.12, h * 0.45, 'rgba(255,255,240,0.55)');
   // Distant mountain peaks standing out of the cloud deck.
   ctx.fillStyle = '#6c86a8';

@@ -31,7 +31,7 @@ export function generateUpdateSigningKeys(): UpdateSigningKeys {
 }
 
 /** Size and SHA-512 of a package file, read as a stream. */
-export async function describeUpdatePackage(packageFile: string): Promise<UpdatePackage> {
+async function describeUpdatePackage(packageFile: string): Promise<UpdatePackage> {
   const hash = createHash('sha512');
   await pipeline(createReadStream(packageFile), hash);
   return { file: basename(packageFile), size: (await stat(packageFile)).size, sha512: hash.digest('hex') };

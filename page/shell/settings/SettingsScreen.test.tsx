@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { updaterEvents, type UpdaterMessage } from '../../../common/contract.js';
 import { onboardedKey, tourReplayEvent } from '../../passport/passportStore.js';
+import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
 import type { PageBridge } from '../aerodeck.js';
 import { appAutoUpdateKey } from '../appUpdatePreference.js';
 import { perfModeKey, themeKey } from '../displayPreferences.js';
@@ -49,12 +50,7 @@ beforeEach(() => {
   vi.stubGlobal('fetch', vi.fn(async () => new Response('{"ok":true}', { status: 200 })));
 });
 
-afterEach(() => {
-  cleanup();
-  delete window.aerodeck;
-  localStorage.clear();
-  vi.unstubAllGlobals();
-});
+tearDownBridgeAfterEach(() => localStorage.clear());
 
 describe('simulator folder rows', () => {
   test('an unset folder shows the placeholder and "Set folder"; a set one its path, the mark, Open and Change', async () => {

@@ -3,9 +3,9 @@ import { appVersion } from '../storedKeys.js';
 import type { UpdaterStatus } from '../updaterStatus.js';
 
 export type UpdateRowIcon = 'refresh' | 'spinner' | 'download' | 'restart';
-export type UpdateRowAction = 'check' | 'download' | 'install';
+type UpdateRowAction = 'check' | 'download' | 'install';
 
-export interface AppUpdateRowView {
+interface AppUpdateRowView {
   text: string;
   icon: UpdateRowIcon;
   label: string;
