@@ -66,7 +66,7 @@ describe('the bridge script', () => {
     const request = { apiUrl: 'https://api.aerodeck.app/x', liveryId: 5 } as never;
     void bridge.installLivery(request);
     void bridge.listInstalled();
-    void bridge.revealPackage('/c/Community', 'pkg-a');
+    void bridge.revealPackage({ community: '/c/Community', packageFolderName: 'pkg-a' });
     void bridge.pickFolder({ title: 'Where?' });
     bridge.window.maximize();
     expect(calls).toEqual([

@@ -109,15 +109,6 @@ export function buildAerodeckBridge(config: BridgeConfig): void {
         case 'request':
           member = (arg?: unknown) => request(spec.channel, arg);
           break;
-        case 'packedRequest':
-          member = (...args: unknown[]) => {
-            const packed: Record<string, unknown> = {};
-            spec.fields.forEach((field, index) => {
-              packed[field] = args[index];
-            });
-            return request(spec.channel, packed);
-          };
-          break;
         case 'message':
           member = () => {
             send(stringify({ kind: 'message', channel: spec.channel }));

@@ -243,7 +243,7 @@ export interface AerodeckBridge {
   detectSims: Invoker<'sims:detect'>;
   diskStats: Invoker<'system:diskStats'>;
   openPath: Invoker<'shell:openPath'>;
-  revealPackage: (community: string, packageFolderName: string) => Promise<boolean>;
+  revealPackage: Invoker<'shell:revealPackage'>;
   revealFile: Invoker<'shell:revealFile'>;
   listInstalled: Invoker<'livery:listInstalled'>;
   installLivery: Invoker<'livery:install'>;
@@ -271,8 +271,6 @@ export interface AerodeckBridge {
 /** How the bridge script builds one member. */
 export type MemberSpec =
   | { kind: 'request'; channel: RequestChannel }
-  /** A request whose positional arguments are packed into one object under these names. */
-  | { kind: 'packedRequest'; channel: RequestChannel; fields: readonly string[] }
   | { kind: 'message'; channel: MessageChannel }
   | { kind: 'subscription'; channel: PushChannel }
   | { kind: 'value'; value: 'platform' | 'isFreshInstall' }
@@ -284,7 +282,7 @@ export const bridgeMembers: ReadonlyArray<readonly [keyof AerodeckBridge, Member
   ['detectSims', { kind: 'request', channel: 'sims:detect' }],
   ['diskStats', { kind: 'request', channel: 'system:diskStats' }],
   ['openPath', { kind: 'request', channel: 'shell:openPath' }],
-  ['revealPackage', { kind: 'packedRequest', channel: 'shell:revealPackage', fields: ['community', 'packageFolderName'] }],
+  ['revealPackage', { kind: 'request', channel: 'shell:revealPackage' }],
   ['revealFile', { kind: 'request', channel: 'shell:revealFile' }],
   ['listInstalled', { kind: 'request', channel: 'livery:listInstalled' }],
   ['installLivery', { kind: 'request', channel: 'livery:install' }],

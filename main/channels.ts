@@ -6,6 +6,7 @@ import { installChannelHandlers } from './install/installChannels.js';
 import { maintenanceChannelHandlers } from './maintenance/maintenanceChannels.js';
 import { resolveDefaultPmdgDownloadDir } from './services/defaultPmdgDownloadDir.js';
 import { handleDiskStats } from './services/diskStats.js';
+import { handleIsFreshInstall } from './services/isFreshInstall.js';
 import { handleListInstalled } from './services/listInstalled.js';
 import { handlePickFolder } from './services/pickFolder.js';
 import { handleOpenPath, handlePathExists, handleRevealFile, handleRevealPackage } from './services/shellServices.js';
@@ -20,7 +21,7 @@ export interface MainState {
 }
 
 export function registerChannels(registry: ChannelRegistry, world: World, state: MainState): void {
-  registry.handleSync('app:isFreshInstall', () => state.freshInstall);
+  registry.handleSync('app:isFreshInstall', () => handleIsFreshInstall(state));
   registry.handle('app:defaultPmdgDownloadDir', () => resolveDefaultPmdgDownloadDir(world));
   registry.handle('system:pickFolder', (options) => handlePickFolder(world, options));
   registry.handle('system:pathExists', (path) => handlePathExists(path));
@@ -49,5 +50,5 @@ export function registerChannels(registry: ChannelRegistry, world: World, state:
   registry.handle('app:changelog', createChangelogHandler(world.fetch, world.now));
   const handleGetImageDataUrl = createImageProxy(world.fetch);
   registry.handle('app:imageDataUrl', (address) => handleGetImageDataUrl(address));
-  registerWindowControls(registry, world);
+  registerWindowControls(registry, world.mainWindow);
 }

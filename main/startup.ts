@@ -17,6 +17,8 @@ import type { World } from './world.js';
 export const developmentVariable = 'AERODECK_DEVELOPMENT';
 
 const mainScriptFolder = dirname(fileURLToPath(import.meta.url));
+/** The built page that a packaged window loads. */
+const packagedPageFile = join(mainScriptFolder, '..', 'dist', 'page', 'index.html');
 
 /** The platform that keeps running without a window until the user activates the app again. */
 const outlivesLastWindow: NodeJS.Platform = 'darwin';
@@ -52,7 +54,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     platform,
     isPackaged: env[developmentVariable] !== '1',
     userDataPath,
-    pageFolder: join(mainScriptFolder, '..', 'dist', 'page'),
+    packagedPageFile,
     os: options.os ?? createOsServices(platform, env),
     onQuit: (code) => exit(code),
   });
@@ -83,15 +85,17 @@ export function startApplication(options: StartOptions = {}): RunningApplication
   };
   const context: MainWindowContext = { shell, state, env };
 
-  shell.onReady(() => {
+  const onAppReady = () => {
     createMainWindow(context);
     shell.onActivate(() => {
       if (shell.windowCount() === 0) createMainWindow(context);
     });
-  });
-  shell.onAllWindowsClosed(() => {
+  };
+  const onAllWindowsClosed = () => {
     if (platform !== outlivesLastWindow) shell.quit();
-  });
+  };
+  shell.onReady(onAppReady);
+  shell.onAllWindowsClosed(onAllWindowsClosed);
   registerChannels(shell, world, state);
   return { shell, world, state };
 }

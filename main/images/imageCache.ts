@@ -49,14 +49,17 @@ export class ImageCache {
     }
   }
 
-  /** Evicts and inserts with no await between, so overlapping requests never see a half-made room. */
+  /**
+   * Evicts and inserts with no await between, so overlapping requests never see a half-made room.
+   * Room is made first; an entry for the same address left by an overlapping request is then replaced.
+   */
   store(address: string, dataUrl: string): void {
+    this.evictImageCache(dataUrl.length);
     const replaced = this.entries.get(address);
     if (replaced !== undefined) {
       this.entries.delete(address);
       this.total -= replaced.bytes;
     }
-    this.evictImageCache(dataUrl.length);
     this.entries.set(address, { dataUrl, bytes: dataUrl.length });
     this.total += dataUrl.length;
   }

@@ -79,15 +79,15 @@ export async function keepUnreadableAside(dataDir: string, now: number): Promise
   return aside;
 }
 
-/** Writes the whole file through a flushed temp file in the same folder and a rename. */
-export async function writeRegistryFile(dataDir: string, installations: readonly InstallRecord[]): Promise<void> {
+/** Writes the whole file from the registry's installations, through a flushed temp file and a rename. */
+export async function writeRegistry(dataDir: string, registry: Pick<Registry, 'installations'>): Promise<void> {
   const file = registryFilePath(dataDir);
   await mkdir(dirname(file), { recursive: true });
   const temp = `${file}.${randomBytes(6).toString('hex')}.tmp`;
   try {
     const handle = await open(temp, 'wx');
     try {
-      await handle.writeFile(serializeRegistry(installations), 'utf8');
+      await handle.writeFile(serializeRegistry(registry.installations), 'utf8');
       await handle.sync();
     } finally {
       await handle.close();

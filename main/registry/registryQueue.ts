@@ -2,7 +2,7 @@
 // that overlap in time (an install finishing during an import) never lose each other.
 import { resolve } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
-import { keepUnreadableAside, loadRegistryFile, registryFilePath, writeRegistryFile } from './registryFile.js';
+import { keepUnreadableAside, loadRegistryFile, registryFilePath, writeRegistry } from './registryFile.js';
 
 /** Answers the new list to write, or null to leave the file untouched. */
 export type RegistryChange = (installations: readonly InstallRecord[]) => InstallRecord[] | null;
@@ -14,7 +14,7 @@ async function applyChange(dataDir: string, change: RegistryChange): Promise<boo
   const next = change(registry.installations);
   if (next === null) return false;
   if (unreadable) await keepUnreadableAside(dataDir, Date.now());
-  await writeRegistryFile(dataDir, next);
+  await writeRegistry(dataDir, { installations: next });
   return true;
 }
 

@@ -39,9 +39,9 @@ test('opening and revealing ask the OS only for accepted arguments', async () =>
       return {
         open: await bridge.openPath!(community),
         openSystem: await bridge.openPath!('/usr'),
-        revealed: await bridge.revealPackage!(community, 'pkg-a'),
-        traversal: await bridge.revealPackage!(community, '../Community'),
-        missing: await bridge.revealPackage!(community, 'pkg-b'),
+        revealed: await bridge.revealPackage!({ community, packageFolderName: 'pkg-a' }),
+        traversal: await bridge.revealPackage!({ community, packageFolderName: '../Community' }),
+        missing: await bridge.revealPackage!({ community, packageFolderName: 'pkg-b' }),
         file: await bridge.revealFile!(`${root}/nothing-here`),
       };
     },

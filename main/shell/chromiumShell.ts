@@ -15,8 +15,8 @@ export interface ChromiumShellOptions {
   platform: NodeJS.Platform;
   isPackaged: boolean;
   userDataPath: string;
-  /** The built page (dist/page). */
-  pageFolder: string;
+  /** The built page's entry document (dist/page/index.html); its folder is served on the page origin. */
+  packagedPageFile: string;
   os: OsServices;
   /** Called once the browser is gone after quit(), with the exit code (1: the browser never started). */
   onQuit: (code: number) => void;
@@ -99,7 +99,7 @@ export class ChromiumShell implements DesktopShell {
   createWindow(options: WindowOptions): AppWindow {
     const window = new ChromiumWindow(this.openPage(options), options, {
       router: this.router,
-      pageFolder: this.options.pageFolder,
+      packagedPageFile: this.options.packagedPageFile,
       platform: this.platform,
     });
     this.windows.add(window);

@@ -1,5 +1,6 @@
 // One application window: a Chromium app-mode page with our bridge, the built page
 // served on the private origin, guarded navigation and new-window refusal.
+import { basename, dirname } from 'node:path';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { bridgeMembers, windowMembers } from '../../common/contract.js';
 import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
@@ -11,7 +12,7 @@ import { WindowStateWatch, type WindowState } from './windowStateWatch.js';
 
 export interface WindowDeps {
   router: ChannelRouter;
-  pageFolder: string;
+  packagedPageFile: string;
   platform: NodeJS.Platform;
 }
 
@@ -134,7 +135,7 @@ export class ChromiumWindow implements AppWindow {
   }
 
   loadPackagedPage(): Promise<void> {
-    return this.load(`${pageOrigin}/`);
+    return this.load(`${pageOrigin}/${encodeURIComponent(basename(this.deps.packagedPageFile))}`);
   }
 
   private async load(url: string): Promise<void> {
@@ -239,7 +240,7 @@ export class ChromiumWindow implements AppWindow {
     if (mainFrameNavigation && !this.guardNavigation(url)) return route.fulfill({ status: 204 });
     if (!url.startsWith(`${pageOrigin}/`)) return route.continue();
     if (request.method() !== 'GET' && request.method() !== 'HEAD') return route.fulfill({ status: 405 });
-    const answer = await servePageFile(this.deps.pageFolder, new URL(url).pathname);
+    const answer = await servePageFile(dirname(this.deps.packagedPageFile), new URL(url).pathname);
     if (answer.status !== 200) return route.fulfill({ status: answer.status, contentType: 'text/plain', body: answer.text });
     return route.fulfill({ status: 200, path: answer.file, contentType: answer.contentType });
   }

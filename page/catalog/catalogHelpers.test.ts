@@ -6,6 +6,7 @@ import { queueToneTask } from './imageTones.js';
 import {
   hideRecentlyAddedChangedEvent,
   loadHideRecentlyAdded,
+  loadShowAllSimSections,
   saveHideRecentlyAdded,
   saveShowAllSimSections,
   showAllSimSectionsChangedEvent,
@@ -41,9 +42,9 @@ test.each([
 });
 
 test.each([
-  ['hide recently added', saveHideRecentlyAdded, hideRecentlyAddedChangedEvent],
-  ['show all sim sections', saveShowAllSimSections, showAllSimSectionsChangedEvent],
-])('saving %s while storage refuses writes still signals the change', (_name, save, event) => {
+  ['hide recently added', saveHideRecentlyAdded, loadHideRecentlyAdded, hideRecentlyAddedChangedEvent],
+  ['show all sim sections', saveShowAllSimSections, loadShowAllSimSections, showAllSimSectionsChangedEvent],
+])('saving %s while storage refuses writes still signals the change', (_name, save, load, event) => {
   const heard = vi.fn();
   window.addEventListener(event, heard);
   vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
@@ -52,7 +53,7 @@ test.each([
   save(true);
   window.removeEventListener(event, heard);
   expect(heard).toHaveBeenCalledTimes(1);
-  expect(loadHideRecentlyAdded()).toBe(false);
+  expect(load()).toBe(false);
 });
 
 test('the hero cache keeps items and stamps its own time; invalid JSON reads as null', () => {

@@ -29,7 +29,7 @@ import { TopBar } from './TopBar.js';
 import { uninstallMessage, uninstallTitle } from './uninstallPrompt.js';
 import { useAircraftFeed } from './useAircraftFeed.js';
 import { useAppUpdateDialog } from './useAppUpdateDialog.js';
-import { useAppUpdaterState } from './useAppUpdaterState.js';
+import { appUpdaterState } from './useAppUpdaterState.js';
 import { useBookmarkStore } from './useBookmarkStore.js';
 import { useBookmarkUpdateNotifier } from './useBookmarkUpdateNotifier.js';
 import { useCatalogFeed } from './useCatalogFeed.js';
@@ -77,7 +77,7 @@ export function AppRoot() {
   useLiveryAutoUpdater(liveries, installed, downloads, manager.update);
   const bookmarks = useBookmarkStore();
 
-  const updater = useAppUpdaterState();
+  const updater = appUpdaterState();
   const updateDialog = useAppUpdateDialog(updater);
 
   useScanAndImport(paths, liveries, manager.importExisting);

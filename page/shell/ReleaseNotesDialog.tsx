@@ -5,7 +5,7 @@ import { Loader2, RefreshCw, Sparkles, TriangleAlert, X } from 'lucide-react';
 import { ErrorBoundary } from './ErrorBoundary.js';
 import { ModalFrame } from './ModalFrame.js';
 import { ReleaseNotesEntry } from './ReleaseNotesEntry.js';
-import { useChangelogLoader, type ChangelogState } from './useChangelogLoader.js';
+import { changelogLoader, type ChangelogState } from './useChangelogLoader.js';
 
 function ReleaseNotesBody({ state }: { state: ChangelogState }) {
   switch (state.kind) {
@@ -40,7 +40,7 @@ function ReleaseNotesBody({ state }: { state: ChangelogState }) {
 }
 
 export function ReleaseNotesDialog({ onClose }: { onClose: () => void }) {
-  const { state, reload } = useChangelogLoader(true);
+  const { state, reload } = changelogLoader(true);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {

@@ -62,8 +62,10 @@ export function readAircraftCache<Aircraft = unknown>(): Aircraft[] | null {
   return readJson(aircraftCacheKey, (value): value is Aircraft[] => Array.isArray(value));
 }
 
+/** Any stored array counts; only its texts can be announcement keys, so the rest is dropped. */
 export function readNotifiedBookmarkUpdates(): Set<string> {
-  return new Set(readJson(notifiedBookmarkUpdatesKey, isTextArray) ?? []);
+  const stored = readJson(notifiedBookmarkUpdatesKey, Array.isArray) ?? [];
+  return new Set(stored.filter((item): item is string => typeof item === 'string'));
 }
 
 export function writeNotifiedBookmarkUpdates(keys: ReadonlySet<string>): void {

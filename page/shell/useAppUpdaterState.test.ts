@@ -5,7 +5,7 @@ import { updaterEvents, type UpdaterMessage } from '../../common/contract.js';
 import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import type { PageBridge } from './aerodeck.js';
 import { appAutoUpdateKey } from './appUpdatePreference.js';
-import { useAppUpdaterState } from './useAppUpdaterState.js';
+import { appUpdaterState } from './useAppUpdaterState.js';
 import { defaultCheckFailureMessage, defaultUpdaterErrorMessage } from './updaterStatus.js';
 
 function updaterBridge(overrides: Partial<PageBridge> = {}) {
@@ -30,7 +30,7 @@ tearDownBridgeAfterEach(() => localStorage.clear());
 describe('status from updater events', () => {
   test('starts idle and follows every event, the latest winning', () => {
     const { push } = updaterBridge();
-    const { result } = renderHook(() => useAppUpdaterState());
+    const { result } = renderHook(() => appUpdaterState());
     expect(result.current.status).toEqual({ kind: 'idle' });
     push(updaterEvents.available, { version: '2.0.0' });
     expect(result.current.status).toEqual({ kind: 'available', version: '2.0.0' });
@@ -43,8 +43,8 @@ describe('status from updater events', () => {
 
   test('every mounted copy hears the events and unmounting removes its subscription', () => {
     const { listeners, push } = updaterBridge();
-    const first = renderHook(() => useAppUpdaterState());
-    const second = renderHook(() => useAppUpdaterState());
+    const first = renderHook(() => appUpdaterState());
+    const second = renderHook(() => appUpdaterState());
     expect(listeners.size).toBe(2);
     push(updaterEvents.downloaded, { version: '2.0.0' });
     expect(first.result.current.status.kind).toBe('downloaded');
@@ -60,14 +60,14 @@ describe('actions', () => {
     ['an error without message', { status: 'error' as const, message: '' }, { kind: 'error', message: defaultCheckFailureMessage }],
   ])('a check answered %s sets the status', async (_name, answer, expected) => {
     updaterBridge({ updaterCheck: async () => answer });
-    const { result } = renderHook(() => useAppUpdaterState());
+    const { result } = renderHook(() => appUpdaterState());
     await act(() => result.current.check());
     expect(result.current.status).toEqual(expected);
   });
 
   test('a check answered "ok" keeps the kind until the updater reports', async () => {
     const { push } = updaterBridge();
-    const { result } = renderHook(() => useAppUpdaterState());
+    const { result } = renderHook(() => appUpdaterState());
     await act(() => result.current.check());
     expect(result.current.status).toEqual({ kind: 'idle' });
     push(updaterEvents.notAvailable, { version: '1.0.1' });
@@ -80,7 +80,7 @@ describe('actions', () => {
     ['install', 'updaterInstall', undefined, defaultUpdaterErrorMessage],
   ] as const)('a rejected %s sets the error status', async (action, member, reason, message) => {
     const { push } = updaterBridge({ [member]: () => Promise.reject(reason) });
-    const { result } = renderHook(() => useAppUpdaterState());
+    const { result } = renderHook(() => appUpdaterState());
     push(updaterEvents.progress, { percent: 50 });
     await act(() => result.current[action]());
     expect(result.current.status).toEqual({ kind: 'error', message });
@@ -88,7 +88,7 @@ describe('actions', () => {
 
   test('download and install call the bridge and leave the status to the events', async () => {
     const { bridge } = updaterBridge();
-    const { result } = renderHook(() => useAppUpdaterState());
+    const { result } = renderHook(() => appUpdaterState());
     await act(() => result.current.download());
     await act(() => result.current.install());
     expect(bridge.updaterDownload).toHaveBeenCalledOnce();
@@ -107,23 +107,23 @@ describe('automatic check preference', () => {
   ])('stored %j reads as %s', (stored, expected) => {
     if (stored !== null) localStorage.setItem(appAutoUpdateKey, stored);
     updaterBridge();
-    expect(renderHook(() => useAppUpdaterState()).result.current.autoUpdate).toBe(expected);
+    expect(renderHook(() => appUpdaterState()).result.current.autoUpdate).toBe(expected);
   });
 
   test('setAutoUpdate stores the value and changes only its own copy', () => {
     updaterBridge();
-    const first = renderHook(() => useAppUpdaterState());
-    const second = renderHook(() => useAppUpdaterState());
+    const first = renderHook(() => appUpdaterState());
+    const second = renderHook(() => appUpdaterState());
     act(() => first.result.current.setAutoUpdate(false));
     expect(first.result.current.autoUpdate).toBe(false);
     expect(second.result.current.autoUpdate).toBe(true);
     expect(localStorage.getItem(appAutoUpdateKey)).toBe('off');
-    expect(renderHook(() => useAppUpdaterState()).result.current.autoUpdate).toBe(false);
+    expect(renderHook(() => appUpdaterState()).result.current.autoUpdate).toBe(false);
   });
 
   test('with storage failing the new value stays in memory', () => {
     updaterBridge();
-    const { result } = renderHook(() => useAppUpdaterState());
+    const { result } = renderHook(() => appUpdaterState());
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('quota');
     });

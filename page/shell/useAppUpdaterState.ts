@@ -34,7 +34,7 @@ async function runAction(
   }
 }
 
-export function useAppUpdaterState(): AppUpdaterState {
+export function appUpdaterState(): AppUpdaterState {
   const [status, setStatus] = useState<UpdaterStatus>(idleStatus);
   const [autoUpdate, setAutoUpdateState] = useState(loadAppAutoUpdate);
 

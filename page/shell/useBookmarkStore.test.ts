@@ -44,6 +44,7 @@ test('a numeric catalog id is found again by its text', () => {
 
 test.each([
   ['a list of texts', '["a@2.0.0"]', ['a@2.0.0']],
+  ['a list that also holds a non-text', '["a@2.0.0",7]', ['a@2.0.0']],
   ['an object', '{"a":"b"}', []],
   ['nothing', null, []],
 ])('the announced set from %s', (_name, value, expected) => {

@@ -3,7 +3,7 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { catalogApiBase } from '../../common/settings.js';
 import { setUpPollingPage } from '../testing/pollingPage.js';
-import { catalogStatusPath, probeIntervalMs, useCatalogBackendStatus } from './useCatalogBackendStatus.js';
+import { catalogBackendStatus, catalogStatusPath, probeIntervalMs } from './useCatalogBackendStatus.js';
 
 const { fetchMock, setVisibility } = setUpPollingPage();
 
@@ -21,7 +21,7 @@ async function settle() {
 
 test('probes the status path at once: checking, then online or offline', async () => {
   fetchMock.mockImplementationOnce(answer(200));
-  const { result } = renderHook(() => useCatalogBackendStatus());
+  const { result } = renderHook(() => catalogBackendStatus());
   expect(result.current.status).toBe('checking');
   await settle();
   expect(result.current.status).toBe('online');
@@ -37,14 +37,14 @@ test.each([
   ['an unreadable body', async () => new Response('<html>', { status: 200 })],
 ])('%s reads as offline', async (_name, failure) => {
   fetchMock.mockImplementation(failure);
-  const { result } = renderHook(() => useCatalogBackendStatus());
+  const { result } = renderHook(() => catalogBackendStatus());
   await settle();
   expect(result.current.status).toBe('offline');
 });
 
 test('no probe while hidden; the first tick after becoming visible probes again', async () => {
   fetchMock.mockImplementation(answer(200));
-  renderHook(() => useCatalogBackendStatus());
+  renderHook(() => catalogBackendStatus());
   await settle();
   expect(fetchMock).toHaveBeenCalledTimes(1);
 
@@ -62,7 +62,7 @@ test('no probe while hidden; the first tick after becoming visible probes again'
 test('after unmount the timer stops and a late answer changes nothing', async () => {
   let answerLate: (response: Response) => void = () => {};
   fetchMock.mockImplementation(() => new Promise((resolve) => (answerLate = resolve)));
-  const { result, unmount } = renderHook(() => useCatalogBackendStatus());
+  const { result, unmount } = renderHook(() => catalogBackendStatus());
   unmount();
   answerLate(new Response('{}', { status: 200 }));
   await act(() => vi.advanceTimersByTimeAsync(5 * probeIntervalMs));

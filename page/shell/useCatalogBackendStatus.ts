@@ -9,7 +9,7 @@ export type BackendStatus = 'checking' | 'online' | 'offline';
 export const catalogStatusPath = '/status';
 export const probeIntervalMs = 60_000;
 
-export function useCatalogBackendStatus(): { status: BackendStatus } {
+export function catalogBackendStatus(): { status: BackendStatus } {
   const [status, setStatus] = useState<BackendStatus>('checking');
 
   useEffect(() => {

@@ -12,7 +12,7 @@ export type ChangelogState =
 const releaseNotesUnavailableMessage = 'Release notes are not available in this window.';
 const failedLoadMessage = 'The release notes could not be loaded.';
 
-export function useChangelogLoader(autoFetch: boolean): { state: ChangelogState; reload: () => Promise<void> } {
+export function changelogLoader(autoFetch: boolean): { state: ChangelogState; reload: () => Promise<void> } {
   const [state, setState] = useState<ChangelogState>({ kind: 'idle' });
 
   const reload = useCallback(async () => {

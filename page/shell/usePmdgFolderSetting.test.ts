@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { tearDownBridgeAfterEach } from '../testing/bridgeTeardown.js';
 import { setCustomPmdgDownloadDir } from './customPmdgFolder.js';
 import { customPmdgDirKey, pmdgFolderChangedEvent } from './storedKeys.js';
-import { usePmdgFolderSetting } from './usePmdgFolderSetting.js';
+import { pmdgFolderSetting } from './usePmdgFolderSetting.js';
 
 tearDownBridgeAfterEach(() => localStorage.clear());
 
@@ -35,11 +35,11 @@ describe('setCustomPmdgDownloadDir', () => {
   });
 });
 
-describe('usePmdgFolderSetting', () => {
+describe('pmdgFolderSetting', () => {
   test('effective folder: the default until a custom one is set, and again once cleared', async () => {
     const defaultPmdgDownloadDir = vi.fn(async () => 'C:\\Users\\pilot\\Documents\\PMDG');
     window.aerodeck = { defaultPmdgDownloadDir };
-    const { result } = renderHook(() => usePmdgFolderSetting());
+    const { result } = renderHook(() => pmdgFolderSetting());
     expect(result.current).toMatchObject({ custom: '', fallback: '', effective: '' });
     await waitFor(() => expect(result.current.effective).toBe('C:\\Users\\pilot\\Documents\\PMDG'));
 
@@ -51,7 +51,7 @@ describe('usePmdgFolderSetting', () => {
   });
 
   test('follows a change made by another writer', () => {
-    const { result } = renderHook(() => usePmdgFolderSetting());
+    const { result } = renderHook(() => pmdgFolderSetting());
     act(() => setCustomPmdgDownloadDir('F:\\Elsewhere'));
     expect(result.current.custom).toBe('F:\\Elsewhere');
   });
@@ -59,7 +59,7 @@ describe('usePmdgFolderSetting', () => {
   test('a failing default request leaves the fallback empty', async () => {
     const defaultPmdgDownloadDir = vi.fn(() => Promise.reject(new Error('no documents folder')));
     window.aerodeck = { defaultPmdgDownloadDir };
-    const { result } = renderHook(() => usePmdgFolderSetting());
+    const { result } = renderHook(() => pmdgFolderSetting());
     await act(async () => {});
     expect(defaultPmdgDownloadDir).toHaveBeenCalledOnce();
     expect(result.current.effective).toBe('');

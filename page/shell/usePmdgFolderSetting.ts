@@ -13,7 +13,7 @@ interface PmdgFolderSetting {
   setCustom: (folder: string) => void;
 }
 
-export function usePmdgFolderSetting(): PmdgFolderSetting {
+export function pmdgFolderSetting(): PmdgFolderSetting {
   const [custom, setCustomState] = useStoredPreference(pmdgFolderChangedEvent, readCustomPmdgDir);
   const [fallback, setFallback] = useState('');
 

@@ -1,6 +1,6 @@
 import { joinClassNames } from '../joinClassNames.js';
 import { Tooltip } from '../Tooltip.js';
-import { useCatalogBackendStatus, type BackendStatus } from '../useCatalogBackendStatus.js';
+import { catalogBackendStatus, type BackendStatus } from '../useCatalogBackendStatus.js';
 import { SettingsRow } from './SettingsRow.js';
 
 const connectionLook: Record<BackendStatus, { dot: string; word: string }> = {
@@ -10,7 +10,7 @@ const connectionLook: Record<BackendStatus, { dot: string; word: string }> = {
 };
 
 export function CatalogRows() {
-  const { status } = useCatalogBackendStatus();
+  const { status } = catalogBackendStatus();
   const look = connectionLook[status];
   return (
     <>

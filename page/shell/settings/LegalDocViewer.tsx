@@ -3,7 +3,7 @@ import { X } from 'lucide-react';
 import { legalDocumentTexts, legalDocumentTitles, type LegalDocumentKey } from '../legalDocuments.js';
 import type { SectionKey } from '../sectionKeys.js';
 import { ModalFrame } from '../ModalFrame.js';
-import { legalDocIcons } from './legalDocIcons.js';
+import { LegalViewerIcon } from './legalDocIcons.js';
 import { LegalDocWithLink, linkedLegalDoc } from './LegalDocWithLink.js';
 
 export function LegalDocViewer({ doc, onClose, onNavigate }: {
@@ -11,11 +11,10 @@ export function LegalDocViewer({ doc, onClose, onNavigate }: {
   onClose: () => void;
   onNavigate: (section: SectionKey) => void;
 }) {
-  const Icon = legalDocIcons[doc];
   return (
     <ModalFrame labelledBy="legal-doc-title" className="flex max-h-[82vh] max-w-[720px] flex-col overflow-hidden">
       <header className="flex items-center gap-3 border-b border-white/10 px-5 py-4">
-        <Icon size={20} className="text-sky-300" aria-hidden="true" />
+        <LegalViewerIcon size={20} className="text-sky-300" aria-hidden="true" />
         <h2 id="legal-doc-title" className="flex-1 text-lg font-semibold text-ink">
           {legalDocumentTitles[doc]}
         </h2>

@@ -1,12 +1,12 @@
 import { Folder, FolderOpen, X } from 'lucide-react';
-import { usePmdgFolderSetting } from '../usePmdgFolderSetting.js';
+import { pmdgFolderSetting } from '../usePmdgFolderSetting.js';
 import { chooseFolder, openFolder } from './folderActions.js';
 import { secondaryButton } from '../dialogButtons.js';
 
 const pmdgChooserTitle = 'Choose the PMDG download folder';
 
 export function PmdgFolderRow() {
-  const { custom, effective, setCustom } = usePmdgFolderSetting();
+  const { custom, effective, setCustom } = pmdgFolderSetting();
 
   const choose = async () => {
     const folder = await chooseFolder(pmdgChooserTitle);

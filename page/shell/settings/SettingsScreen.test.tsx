@@ -261,6 +261,21 @@ describe('legal documents', () => {
     await act(async () => {});
   });
 
+  test('every document is headed by the icon of the licence agreement row', async () => {
+    fakeBridge();
+    showSettings();
+    const iconClass = (element: Element | null) => element?.querySelector('svg')?.getAttribute('class')?.match(/lucide-[\w-]+/)?.[0];
+    const licenceIcon = iconClass(screen.getByRole('button', { name: 'End-User Licence Agreement' }));
+    for (const label of ['Privacy Notice', 'Copyright notice']) {
+      const rowIcon = iconClass(screen.getByRole('button', { name: label }));
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(iconClass(screen.getByRole('dialog').querySelector('header'))).toBe(licenceIcon);
+      expect(rowIcon).not.toBe(licenceIcon);
+      fireEvent.click(screen.getByRole('button', { name: 'Close document' }));
+    }
+    await act(async () => {});
+  });
+
   test('without the phrase the text shows whole and has no link', () => {
     const { container } = render(<LegalDocWithLink onNavigate={vi.fn()} text={'Nothing to link here.\n  Indented line.'} />);
     expect(container.textContent).toBe('Nothing to link here.\n  Indented line.');

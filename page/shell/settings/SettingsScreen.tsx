@@ -11,7 +11,7 @@ import type { SectionKey } from '../sectionKeys.js';
 import type { SimPaths } from '../startupStorage.js';
 import { appVersion } from '../storedKeys.js';
 import { tourAnchors } from '../tourSteps.js';
-import { useAppUpdaterState } from '../useAppUpdaterState.js';
+import { appUpdaterState } from '../useAppUpdaterState.js';
 import { AppUpdateRow } from './AppUpdateRow.js';
 import { CatalogRows } from './CatalogRows.js';
 import { ContactBrandIcon } from './ContactBrandIcon.js';
@@ -51,7 +51,7 @@ export interface SettingsScreenProps {
 }
 
 export function SettingsScreen({ paths, onPickPath, onNavigate, initialShowChangelog, onChangelogShown }: SettingsScreenProps) {
-  const updater = useAppUpdaterState();
+  const updater = appUpdaterState();
   const [viewedDoc, setViewedDoc] = useState<LegalDocumentKey | null>(null);
   const [showChangelog, setShowChangelog] = useState(false);
   const opening = useRef({ initialShowChangelog, onChangelogShown, done: false });

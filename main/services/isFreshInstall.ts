@@ -1,0 +1,4 @@
+/** The synchronous reply: the flag computed once while the main module loaded, never recomputed. */
+export function handleIsFreshInstall(state: { readonly freshInstall: boolean }): boolean {
+  return state.freshInstall;
+}
