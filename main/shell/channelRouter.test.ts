@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import type { World } from '../world.js';
 import { registerWindowControls } from '../windowControls.js';
 import { ChannelRouter } from './channelRouter.js';
 import type { PageSender } from './desktopShell.js';
@@ -33,7 +32,7 @@ describe('the channel router', () => {
 
   test('window controls without a main window do nothing, and isMaximized answers false', async () => {
     const router = new ChannelRouter();
-    registerWindowControls(router, { mainWindow: () => null } as unknown as World);
+    registerWindowControls(router, () => null);
     for (const channel of ['window:minimize', 'window:maximize', 'window:close']) {
       expect(() => router.message(channel, sender)).not.toThrow();
     }

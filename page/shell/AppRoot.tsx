@@ -57,11 +57,12 @@ function latestPublished(liveries: readonly CatalogLivery[]): CatalogLivery | nu
 export function AppRoot() {
   const [splashShown, setSplashShown] = useState(true);
   const [licenceAccepted, setLicenceAccepted] = useState(isEulaAccepted);
+  // First start step: the version check runs before the folder map is first written.
+  const whatsNew = useWhatsNewVersion();
   const [paths, setPaths] = useSimPaths();
   const [activeSection, setActiveSection] = useState<SectionKey>('catalog');
   const [query, setQuery] = useState('');
   const [painterToOpen, setPainterToOpen] = useState<string | null>(null);
-  const whatsNew = useWhatsNewVersion();
   const [showReleaseNotes, setShowReleaseNotes] = useState(false);
 
   const { reduceEffects } = watchPerfMode();
@@ -291,18 +292,21 @@ export function AppRoot() {
       />
       <OnboardingTour onNavigate={setActiveSection} />
       {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
-      {updateDialog.shown && (
-        <AppUpdateDialog
-          status={updater.status}
-          acting={updateDialog.acting}
-          onDownload={updateDialog.onDownload}
-          onInstall={updateDialog.onInstall}
-          onDismiss={updateDialog.onDismiss}
-        />
-      )}
-      {whatsNew.version && !updateDialog.shown && !splashShown && (
-        <WhatsNewDialog version={whatsNew.version} onSeeChangelog={seeChangelog} onDismiss={whatsNew.clear} />
-      )}
+      {/* The splash's layer again: coming later, these two dialogs stay above it. */}
+      <div className="relative z-[60]">
+        {updateDialog.shown && (
+          <AppUpdateDialog
+            status={updater.status}
+            acting={updateDialog.acting}
+            onDownload={updateDialog.onDownload}
+            onInstall={updateDialog.onInstall}
+            onDismiss={updateDialog.onDismiss}
+          />
+        )}
+        {whatsNew.version && !updateDialog.shown && !splashShown && (
+          <WhatsNewDialog version={whatsNew.version} onSeeChangelog={seeChangelog} onDismiss={whatsNew.clear} />
+        )}
+      </div>
     </>
   );
 }

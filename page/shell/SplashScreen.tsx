@@ -41,6 +41,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
     };
   }, []);
 
+  // The onboarding tour's layer: drawn after the tour, the splash covers it.
   return (
     <div
       aria-hidden="true"

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchWithDetectableMsfs2024 } from '../../test/harness/detectableSimulator.js';
 import type { LaunchedApp } from '../../test/harness/launchApp.js';
+import { onboardedKey } from '../passport/passportStore.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep a picture of each gate.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
@@ -87,6 +88,26 @@ describe('first start', () => {
     await page.reload();
     await waitForSplashToGo(page);
     expect(await page.getByRole('dialog', { name: /1\.0\.1/ }).count()).toBe(0);
+  });
+
+  test('an onboarding tour that opens during the splash stays under it until the splash goes', async () => {
+    const { page } = app;
+    await page.evaluate((key) => localStorage.removeItem(key), onboardedKey);
+    await page.reload();
+    const card = page.getByTestId('tour-card');
+    await card.waitFor({ timeout: 2500 });
+    expect(await page.getByTestId('splash').count()).toBe(1);
+    const topmostAtCard = () =>
+      card.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top?.closest('[data-testid="splash"]') ? 'splash' : top?.closest('[data-testid="tour-card"]') ? 'tour' : 'other';
+      });
+    expect(await topmostAtCard()).toBe('splash');
+    await waitForSplashToGo(page);
+    await expect.poll(topmostAtCard).toBe('tour');
+    await page.reload();
+    await waitForSplashToGo(page);
   });
 });
 
