@@ -46,7 +46,7 @@ export function SplashScreen({ onDone }: { onDone: () => void }) {
     <div
       aria-hidden="true"
       data-testid="splash"
-      className={joinClassNames('fixed inset-0 z-50 flex items-center justify-center overflow-hidden', fading && 'splash-fading')}
+      className={joinClassNames('fixed inset-0 z-[60] flex items-center justify-center overflow-hidden', fading && 'splash-fading')}
       style={{
         backgroundColor: '#04050a',
         backgroundImage: 'radial-gradient(120% 90% at 50% 40%, #10183a 0%, #04050a 70%)',
