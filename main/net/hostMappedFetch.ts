@@ -10,8 +10,9 @@ import { findHostRule, parseHostRules, type HostRule } from './hostRules.js';
 export const hostRulesVariable = 'AERODECK_HOST_RULES';
 export const testCaVariable = 'AERODECK_TEST_CA';
 
-export function createMappedFetch(rules: readonly HostRule[], caPem: string): typeof fetch {
-  const dispatcher = new Agent({
+/** The connection pool behind the mapped fetch and the mapped download. */
+export function createMappedAgent(rules: readonly HostRule[], caPem: string): Agent {
+  return new Agent({
     connect: (options, callback) => {
       const rule = findHostRule(rules, options.hostname);
       if (options.protocol === 'http:') {
@@ -32,14 +33,27 @@ export function createMappedFetch(rules: readonly HostRule[], caPem: string): ty
       return socket;
     },
   });
+}
+
+function fetchThrough(dispatcher: Agent): typeof fetch {
   return ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
     fetch(input, { ...init, dispatcher } as RequestInit)) as typeof fetch;
 }
 
-/** Fetch for this run: mapped when both variables are set, the plain global fetch otherwise. */
-export function fetchFromEnvironment(env: NodeJS.ProcessEnv): typeof fetch {
+export function createMappedFetch(rules: readonly HostRule[], caPem: string): typeof fetch {
+  return fetchThrough(createMappedAgent(rules, caPem));
+}
+
+/** The mapped pool when both variables are set; undefined means the default one. */
+export function mappedAgentFromEnvironment(env: NodeJS.ProcessEnv): Agent | undefined {
   const rulesText = env[hostRulesVariable];
   const caFile = env[testCaVariable];
-  if (!rulesText || !caFile) return fetch;
-  return createMappedFetch(parseHostRules(rulesText), readFileSync(caFile, 'utf8'));
+  if (!rulesText || !caFile) return undefined;
+  return createMappedAgent(parseHostRules(rulesText), readFileSync(caFile, 'utf8'));
+}
+
+/** Fetch for this run: mapped when both variables are set, the plain global fetch otherwise. */
+export function fetchFromEnvironment(env: NodeJS.ProcessEnv): typeof fetch {
+  const dispatcher = mappedAgentFromEnvironment(env);
+  return dispatcher ? fetchThrough(dispatcher) : fetch;
 }

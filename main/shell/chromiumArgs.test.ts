@@ -3,7 +3,7 @@ import { rm } from 'node:fs/promises';
 import { createTestCertificate, spkiSha256Of, type TestCertificate } from '../../tools/testing/testCertificate.js';
 import { blankWindowUrl, certificateSpkiHash, chromiumArgs, hostMappingArgs } from './chromiumArgs.js';
 
-const look = { width: 1280, height: 820, backgroundColor: '#0b1220' };
+const look = { width: 1280, height: 820, backgroundColor: '#0b1220', title: 'Aerodeck Installer' };
 
 describe('browser switches', () => {
   let certificate: TestCertificate;
@@ -14,7 +14,8 @@ describe('browser switches', () => {
 
   test('a normal run maps no host and trusts no extra certificate', () => {
     const args = chromiumArgs(look, {});
-    expect(args).toContain(`--app=${blankWindowUrl('#0b1220')}`);
+    expect(args).toContain(`--app=${blankWindowUrl('#0b1220', 'Aerodeck Installer')}`);
+    expect(decodeURIComponent(blankWindowUrl('#0b1220', 'Aerodeck Installer'))).toContain('<title>Aerodeck Installer</title>');
     expect(args).toContain('--window-size=1280,820');
     expect(args).toContain('--disable-background-networking');
     expect(args.some((arg) => arg.startsWith('--host-resolver-rules') || arg.startsWith('--ignore-certificate'))).toBe(false);

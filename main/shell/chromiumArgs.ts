@@ -8,6 +8,7 @@ export interface LaunchLook {
   width: number;
   height: number;
   backgroundColor: string;
+  title: string;
 }
 
 /** Base64 SHA-256 of a certificate's public key, the form Chromium pins by. */
@@ -16,9 +17,10 @@ export function certificateSpkiHash(certPem: string): string {
   return createHash('sha256').update(spki).digest('base64');
 }
 
-/** The first thing the window shows: its background colour, until the page is ready. */
-export function blankWindowUrl(backgroundColor: string): string {
-  const html = `<!doctype html><title>Aerodeck Installer</title><body style="margin:0;background:${backgroundColor}"></body>`;
+/** The first thing the window shows: its title and background colour, until the page is ready. */
+export function blankWindowUrl(backgroundColor: string, title: string): string {
+  const text = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  const html = `<!doctype html><title>${text}</title><body style="margin:0;background:${backgroundColor}"></body>`;
   return `data:text/html,${encodeURIComponent(html)}`;
 }
 
@@ -43,7 +45,7 @@ export function chromiumArgs(look: LaunchLook, env: NodeJS.ProcessEnv): string[]
   // request to it behind a local-network permission prompt that never gets answered.
   const mappedFeatures = mapping.length > 0 ? ',LocalNetworkAccessChecks' : '';
   return [
-    `--app=${blankWindowUrl(look.backgroundColor)}`,
+    `--app=${blankWindowUrl(look.backgroundColor, look.title)}`,
     `--window-size=${look.width},${look.height}`,
     '--disable-background-networking',
     '--disable-component-update',
