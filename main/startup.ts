@@ -8,6 +8,7 @@ import { temporaryFolder, userDataFolder } from './dataFolder.js';
 import { consumeFreshInstallMarker } from './freshInstallMarker.js';
 import { createMainWindow, type MainWindowContext, type ProcessState } from './mainWindow.js';
 import { fetchFromEnvironment } from './net/hostMappedFetch.js';
+import { downloadFromEnvironment } from './net/streamingDownload.js';
 import { ChromiumShell } from './shell/chromiumShell.js';
 import type { DesktopShell, OsServices } from './shell/desktopShell.js';
 import { createOsServices } from './shell/osServices.js';
@@ -76,6 +77,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     isDevelopment: state.isDevelopment,
     appVersion: applicationVersion(),
     fetch: fetchFromEnvironment(env),
+    download: downloadFromEnvironment(env),
     now: () => Date.now(),
     // Through the shell, so every OS request passes the shell layer.
     os: shell,

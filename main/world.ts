@@ -1,5 +1,6 @@
 // Everything a main-process handler may touch, passed in so tests can build a real one
 // around temp folders and a loopback server.
+import type { Download } from './net/streamingDownload.js';
 import type { AppWindow, OsServices } from './shell/desktopShell.js';
 
 export interface World {
@@ -13,6 +14,8 @@ export interface World {
   /** The application's own version. */
   appVersion: string;
   fetch: typeof fetch;
+  /** Package archives only: a streamed GET through the same host mapping as `fetch`. */
+  download: Download;
   now: () => number;
   os: OsServices;
   /** The latest main window, or null before the first one. */

@@ -45,10 +45,10 @@ export async function downloadArchiveOnly(world: World, job: DownloadJob): Promi
   let file: FileHandle | undefined;
   try {
     file = await open(partialPath, 'w');
-    await new HashingFileWriter({ file, start: 0, hash, onChunk: tapArchiveDownload(total, job.onProgress) }).consume(response.body!);
+    await new HashingFileWriter({ file, start: 0, hash, onChunk: tapArchiveDownload(total, job.onProgress) }).consume(response.body);
   } catch (error) {
     hash.dispose();
-    await response.body?.cancel().catch(() => undefined);
+    response.body.destroy();
     await file?.close().catch(() => undefined);
     await removeFileQuietly(partialPath);
     throw error;

@@ -1,4 +1,5 @@
 import type { LiveryId } from '../../common/contract.js';
+import type { DownloadAnswer } from '../net/streamingDownload.js';
 import type { World } from '../world.js';
 
 // Ids come from the page: each is one encoded path segment, never a path of its own.
@@ -14,17 +15,17 @@ export class HttpStatusError extends Error {
   }
 }
 
-/** One GET of a package archive; anything but a successful answer with a body fails. */
+/** One GET of a package archive; anything but a successful answer fails. */
 export async function requestDownload(
   world: World,
   url: string,
   signal: AbortSignal,
   headers: Record<string, string> = {},
-): Promise<Response> {
-  const response = await world.fetch(url, { signal, redirect: 'follow', headers });
-  if (!response.ok || !response.body) {
-    await response.body?.cancel().catch(() => undefined);
-    throw new HttpStatusError(response.status);
+): Promise<DownloadAnswer> {
+  const answer = await world.download(url, { signal, headers });
+  if (answer.status < 200 || answer.status > 299) {
+    answer.body.destroy();
+    throw new HttpStatusError(answer.status);
   }
-  return response;
+  return answer;
 }

@@ -1,6 +1,7 @@
 import { mkdir, open, type FileHandle } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { LiveryId } from '../../common/contract.js';
+import type { DownloadAnswer } from '../net/streamingDownload.js';
 import type { World } from '../world.js';
 import { HttpStatusError, packageDownloadUrl, requestDownload } from './downloadRequest.js';
 import { HashingFileWriter } from './hashingFileWriter.js';
@@ -21,14 +22,14 @@ function packageTempFile(world: World, liveryId: LiveryId): string {
 }
 
 /** A strong ETag, else Last-Modified: what If-Range accepts to tell the file is unchanged. */
-function validatorOf(response: Response): string | null {
+function validatorOf(response: DownloadAnswer): string | null {
   const etag = response.headers.get('etag');
   if (etag && !etag.startsWith('W/')) return etag;
   return response.headers.get('last-modified');
 }
 
 /** Whether a 206 answer's Content-Range starts where the partial file ends (absent: trusted). */
-function continuesAt(response: Response, received: number): boolean {
+function continuesAt(response: DownloadAnswer, received: number): boolean {
   const range = response.headers.get('content-range');
   const match = range ? /^bytes (\d+)-/.exec(range) : null;
   return !range || (match !== null && Number(match[1]) === received);
@@ -69,7 +70,7 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   }
   const tmpFile = partial?.tmpFile ?? packageTempFile(world, job.liveryId);
 
-  let response: Response;
+  let response: DownloadAnswer;
   try {
     response = await requestDownload(world, url, job.signal, resumeHeaders(partial));
   } catch (error) {
@@ -85,7 +86,7 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
   const resumed = partial !== undefined && partial.received > 0 && response.status === 206;
   if (resumed && !continuesAt(response, partial!.received)) {
     // Appending a range that starts elsewhere would corrupt the file: the next attempt starts afresh.
-    await response.body?.cancel().catch(() => undefined);
+    response.body.destroy();
     dropPartial();
     await removeFileQuietly(tmpFile);
     throw new Error('Download failed: the catalog service resumed the transfer at another offset');
@@ -106,12 +107,12 @@ export async function downloadPackageArchive(world: World, job: InstallJob): Pro
     if (resumed) await file.truncate(start);
     const writer = new HashingFileWriter({ file, start, hash, onChunk: tapPackageDownload(total, job.onProgress) });
     try {
-      await writer.consume(response.body!);
+      await writer.consume(response.body);
     } finally {
       received = writer.received;
     }
   } catch (error) {
-    await response.body?.cancel().catch(() => undefined);
+    response.body.destroy();
     await file?.close().catch(() => undefined);
     if (state.pausedInstalls.has(job.liveryId)) {
       state.partialDownloads.set(job.liveryId, { tmpFile, received, hash, url, validator });
