@@ -17,5 +17,6 @@ export async function flattenWrapperFolder(folder: string): Promise<void> {
   for (const name of await readdir(aside)) {
     await rename(join(aside, name), join(folder, name));
   }
-  await rm(aside, { recursive: true, force: true });
+  // Everything has been lifted by now; an emptied wrapper that will not go fails nothing.
+  await rm(aside, { recursive: true, force: true }).catch(() => undefined);
 }

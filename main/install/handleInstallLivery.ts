@@ -12,7 +12,7 @@ import { requestedPackage } from './installJob.js';
 import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
 import { installStateFor } from './installState.js';
 import { installWithRetry } from './installWithRetry.js';
-import { sendInstallPing } from './installPing.js';
+import { installPing } from './installPing.js';
 
 const alreadyRunningMessage = 'An install for this livery is already running';
 
@@ -73,7 +73,7 @@ export async function handleInstallLivery(
     const record = buildInstallRecord(request, outcome, new Date(world.now()).toISOString());
     await upsertInstallRecord(world.dataDir, record);
     console.info('[install] installed', record);
-    sendInstallPing(world, apiUrl, request);
+    installPing(world, apiUrl, request);
     return record;
   } catch (error) {
     console.error('[install] failed', request.liveryId, error);

@@ -4,7 +4,7 @@ import type { World } from '../world.js';
 const installPingPath = '/installs';
 
 /** Tells the catalog service about an install; never awaited by the install, every failure ignored. */
-export function sendInstallPing(world: World, apiUrl: string, request: InstallRequest): void {
+export function installPing(world: World, apiUrl: string, request: InstallRequest): void {
   void world
     .fetch(`${apiUrl}${installPingPath}`, {
       method: 'POST',
