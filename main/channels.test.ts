@@ -30,6 +30,7 @@ test('every channel is registered once, synchronously, in the order of the chann
     isDevelopment: false,
     appVersion: '1.0.0',
     fetch: unused as unknown as typeof fetch,
+    download: unused,
     now: () => 0,
     os: { chooseFolder: unused, openPath: unused, showItemInFolder: unused, openExternal: unused, launchDetached: unused } as OsServices,
     mainWindow: () => null,

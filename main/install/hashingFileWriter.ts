@@ -1,4 +1,6 @@
 import type { FileHandle } from 'node:fs/promises';
+import type { Readable } from 'node:stream';
+import { finished } from 'node:stream/promises';
 import type { StreamingSha256 } from './streamingSha256.js';
 
 export interface HashingFileWriterOptions {
@@ -10,22 +12,25 @@ export interface HashingFileWriterOptions {
   onChunk: (received: number) => void;
 }
 
-const batchBytes = 2 * 1024 * 1024;
+const batchBytes = 1024 * 1024;
 /** Batches being filled, written or hashed at once: the bound on memory held per download. */
-const batchesInUse = 4;
+const batchesInUse = 3;
 
 /**
  * Writes a download to disk and only then hashes and counts it, so `received` and the
  * hash always describe exactly what is in the file, whenever the transfer stops.
  * Chunks are copied into reused batches; reading goes on while earlier batches are
- * written and hashed.
+ * written and hashed, and pauses while every batch is in use.
  */
 export class HashingFileWriter {
   received: number;
   private readonly options: HashingFileWriterOptions;
+  private body: Readable | null = null;
   private readonly free: Buffer[] = [];
   private created = 0;
-  private waitingForBatch: (() => void) | null = null;
+  /** The rest of a chunk that found no free batch; the body is paused meanwhile. */
+  private held: Buffer | null = null;
+  private heldTaken: (() => void) | null = null;
   private filling: Buffer | null = null;
   private filled = 0;
   private writes: Promise<void> = Promise.resolve();
@@ -38,32 +43,43 @@ export class HashingFileWriter {
   }
 
   /** Consumes the whole body; fails with the body's or the disk's error. */
-  async consume(body: ReadableStream<Uint8Array>): Promise<void> {
-    const reader = body.getReader();
+  async consume(body: Readable): Promise<void> {
+    this.body = body;
+    // Data events, not async iteration: far less work per chunk on the main thread.
+    const onData = (chunk: Buffer) => this.take(chunk);
+    body.on('data', onData);
     try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        await this.take(value);
-      }
+      await finished(body);
+      // The last chunk may still be waiting for a batch when the body ends.
+      while (this.held && !this.failure) await new Promise<void>((resolve) => (this.heldTaken = resolve));
+      if (this.failure) throw this.failure;
       if (this.filling && this.filled > 0) this.queueWrite(this.filling, this.filled);
       this.filling = null;
       await this.settled();
       if (this.failure) throw this.failure;
     } catch (error) {
-      await reader.cancel(error).catch(() => undefined);
+      body.off('data', onData);
+      body.destroy();
       await this.settled();
       throw error;
     }
   }
 
-  private async take(chunk: Uint8Array): Promise<void> {
+  private take(chunk: Buffer): void {
     let offset = 0;
-    while (offset < chunk.length) {
-      if (this.failure) throw this.failure;
-      this.filling ??= await this.nextBatch();
+    while (offset < chunk.length && !this.failure) {
+      if (!this.filling) {
+        const batch = this.freeBatch();
+        if (!batch) {
+          this.held = chunk.subarray(offset);
+          this.body?.pause();
+          return;
+        }
+        this.filling = batch;
+        this.filled = 0;
+      }
       const count = Math.min(chunk.length - offset, batchBytes - this.filled);
-      this.filling.set(chunk.subarray(offset, offset + count), this.filled);
+      chunk.copy(this.filling, this.filled, offset, offset + count);
       this.filled += count;
       offset += count;
       // With the disk idle the bytes go at once (slow networks still show progress);
@@ -75,22 +91,24 @@ export class HashingFileWriter {
     }
   }
 
-  private async nextBatch(): Promise<Buffer> {
-    this.filled = 0;
-    while (this.free.length === 0 && this.created >= batchesInUse && !this.failure) {
-      await new Promise<void>((resolve) => (this.waitingForBatch = resolve));
-    }
-    if (this.failure) throw this.failure;
+  private freeBatch(): Buffer | null {
     const reused = this.free.pop();
     if (reused) return reused;
+    if (this.created >= batchesInUse) return null;
     this.created += 1;
     return Buffer.allocUnsafeSlow(batchBytes);
   }
 
   private giveBack(batch: Buffer): void {
     this.free.push(batch);
-    this.waitingForBatch?.();
-    this.waitingForBatch = null;
+    const held = this.held;
+    if (!held || this.failure) return;
+    this.held = null;
+    this.take(held);
+    if (this.held) return;
+    this.body?.resume();
+    this.heldTaken?.();
+    this.heldTaken = null;
   }
 
   private queueWrite(batch: Buffer, length: number): void {
@@ -121,8 +139,10 @@ export class HashingFileWriter {
 
   private fail(error: unknown): void {
     this.failure ??= error;
-    this.waitingForBatch?.();
-    this.waitingForBatch = null;
+    // Ends the transfer: consume() then fails with this error once the writes settled.
+    this.body?.destroy(error instanceof Error ? error : new Error(String(error)));
+    this.heldTaken?.();
+    this.heldTaken = null;
   }
 
   /** Resolves once no write is pending, so the count and what the hash was fed are final. */

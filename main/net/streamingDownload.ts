@@ -13,7 +13,7 @@ export interface DownloadInit {
 export interface DownloadAnswer {
   status: number;
   headers: Headers;
-  /** Fails with the signal's reason when aborted. */
+  /** Fails with the signal's reason when aborted; its errors reach only its reader. */
   body: Readable;
 }
 
@@ -30,6 +30,9 @@ export function createDownload(dispatcher?: Dispatcher): Download {
     for (const [name, value] of Object.entries(answer.headers)) {
       for (const each of Array.isArray(value) ? value : value === undefined ? [] : [value]) headers.append(name, each);
     }
+    // A body may fail before anyone reads it (the caller is still opening its file): the
+    // error stays on the stream for its reader instead of escaping as an uncaught one.
+    answer.body.on('error', () => undefined);
     return { status: answer.statusCode, headers, body: answer.body };
   };
 }

@@ -78,6 +78,7 @@ function makeWorld(overrides: Partial<World> = {}) {
     isDevelopment: false,
     appVersion: '1.0.1',
     fetch: server.fetch,
+    download: server.download,
     now: () => 0,
     os,
     mainWindow: () => window,

@@ -130,13 +130,24 @@ function LiveryRow({ livery, entries, downloads, actions }: {
             )}
             {state.kind !== 'not_installed' && extra && (
               <>
-                <button type="button" className={buttonClass} onClick={() => extra.onRepair(livery, chosenVariant)}>
+                <button
+                  type="button"
+                  className={buttonClass}
+                  onClick={() => {
+                    // The package on disk changes: an earlier verdict no longer describes it.
+                    setVerifyResult(null);
+                    extra.onRepair(livery, chosenVariant);
+                  }}
+                >
                   Repair
                 </button>
                 <button
                   type="button"
                   className={buttonClass}
-                  onClick={() => void (disabled ? extra.onEnable : extra.onDisable)(livery.id, chosenVariant)}
+                  onClick={() => {
+                    setVerifyResult(null);
+                    void (disabled ? extra.onEnable : extra.onDisable)(livery.id, chosenVariant);
+                  }}
                 >
                   {disabled ? 'Enable' : 'Disable'}
                 </button>

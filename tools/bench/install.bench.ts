@@ -14,6 +14,7 @@ import { extractZipArchive } from '../../main/archive/zipExtract.js';
 import { installStateFor } from '../../main/install/installState.js';
 import { downloadPackageArchive } from '../../main/install/packageDownload.js';
 import { fetchFromEnvironment } from '../../main/net/hostMappedFetch.js';
+import { downloadFromEnvironment } from '../../main/net/streamingDownload.js';
 import type { World } from '../../main/world.js';
 import { writeZip, type ZipEntrySpec } from '../fixtures/zipWriter.js';
 import { bestOf, GiB, hasCommand, mb, measure, MiB, timeCommand, verdict } from './benchSupport.js';
@@ -66,13 +67,13 @@ async function startStandinProcess(archive: string): Promise<ServedStandin> {
   return { child, ...(JSON.parse(line) as Omit<ServedStandin, 'child'>) };
 }
 
-function benchWorld(root: string, fetch: typeof globalThis.fetch): World {
+function benchWorld(root: string, env: Record<string, string>): World {
   const refuse = () => {
     throw new Error('the benchmark asks the OS for nothing');
   };
   return {
     dataDir: root, tempDir: root, env: {}, platform: process.platform, isDevelopment: false, appVersion: 'bench',
-    fetch, now: () => Date.now(),
+    fetch: fetchFromEnvironment(env), download: downloadFromEnvironment(env), now: () => Date.now(),
     os: { chooseFolder: refuse, openPath: refuse, showItemInFolder: refuse, openExternal: refuse, launchDetached: refuse },
     mainWindow: () => null, quit: () => undefined,
   };
@@ -83,7 +84,7 @@ async function downloadBench(root: string): Promise<void> {
   const digest = await writeArchiveFile(archive);
   const standin = await startStandinProcess(archive);
   try {
-    const world = benchWorld(root, fetchFromEnvironment(standin.env));
+    const world = benchWorld(root, standin.env);
     const ours = await bestOf(2, () =>
       measure(async () => {
         const downloaded = await downloadPackageArchive(world, {

@@ -1,5 +1,6 @@
 // The stand-in catalog service: HTTPS on loopback under the production host names.
 import { catalogApiBase } from '../../common/settings.js';
+import type { Download } from '../../main/net/streamingDownload.js';
 import { startLoopbackHttps, type LoopbackHttps } from '../testing/loopbackHttps.js';
 import { CatalogDownloads } from './catalogDownloads.js';
 import { StandinRouter } from './router.js';
@@ -11,6 +12,7 @@ export interface Standin {
   /** The catalog API base the application uses, reached through host mapping. */
   apiUrl: string;
   fetch: typeof fetch;
+  download: Download;
   close(): Promise<void>;
   [Symbol.asyncDispose](): Promise<void>;
 }
@@ -20,5 +22,5 @@ export async function startStandin(): Promise<Standin> {
   const downloads = new CatalogDownloads(router, new URL(catalogApiBase).pathname.replace(/\/$/, ''));
   const loopback = await startLoopbackHttps(router.listener);
   const close = () => loopback.close();
-  return { loopback, router, downloads, apiUrl: catalogApiBase, fetch: loopback.fetch, close, [Symbol.asyncDispose]: close };
+  return { loopback, router, downloads, apiUrl: catalogApiBase, fetch: loopback.fetch, download: loopback.download, close, [Symbol.asyncDispose]: close };
 }

@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createMappedFetch } from '../../main/net/hostMappedFetch.js';
+import { createMappedDownload, type Download } from '../../main/net/streamingDownload.js';
 import { formatHostRules, type HostRule } from '../../main/net/hostRules.js';
 import { createTestCertificate, standinHostNames, type TestCertificate } from './testCertificate.js';
 
@@ -19,6 +20,8 @@ export interface LoopbackHttps {
   /** Environment that makes the application reach this server under the production names. */
   env: Record<string, string>;
   fetch: typeof fetch;
+  /** The World's `download`, reaching this server the same way. */
+  download: Download;
   server: Server;
   close(): Promise<void>;
   [Symbol.asyncDispose](): Promise<void>;
@@ -55,6 +58,7 @@ export async function startLoopbackHttps(
     hostRules,
     env: { AERODECK_HOST_RULES: hostRules, AERODECK_TEST_CA: certificate.caFile },
     fetch: createMappedFetch(rules, certificate.certPem),
+    download: createMappedDownload(rules, certificate.certPem),
     server,
     close,
     [Symbol.asyncDispose]: close,
