@@ -251,14 +251,20 @@ export function AppRoot() {
               diskStats={diskStats}
             />
           </div>
-          <main className="relative min-w-0 flex-1 overflow-y-auto" data-testid="content-area" data-section={shownSection}>
+          {/* Keyed here, not inside: the scroll position belongs to the screen and starts over with it. */}
+          <main
+            key={shownSection}
+            className="relative min-w-0 flex-1 overflow-y-auto"
+            data-testid="content-area"
+            data-section={shownSection}
+          >
             {shownSection !== immersiveSection && (
               <div
                 aria-hidden="true"
                 className="pointer-events-none absolute inset-x-0 top-0 h-64 bg-gradient-to-b from-brand/10 to-transparent"
               />
             )}
-            <div className="relative" key={shownSection}>
+            <div className="relative">
               <SectionScreen {...screens[shownSection]} />
             </div>
           </main>
