@@ -29,3 +29,27 @@ test.each(['Repair', 'Disable'])('a verify verdict is no longer shown once %s ch
   await user.click(screen.getByRole('button', { name: operation }));
   expect(screen.queryByTestId('verify-result')).toBeNull();
 });
+
+test('a second click where Install stood pauses the new transfer rather than cancelling it', () => {
+  const buttons = (downloads: Parameters<typeof InterimLiveryList>[0]['downloads']) => {
+    const view = render(
+      <InterimLiveryList
+        liveries={[livery()]}
+        installed={[]}
+        downloads={downloads}
+        emptyText=""
+        onInstall={() => undefined}
+        onPause={() => undefined}
+        onCancel={() => undefined}
+      />,
+    );
+    const names = screen.getAllByRole('button').map((button) => button.textContent);
+    view.unmount();
+    return names;
+  };
+  const before = buttons({});
+  const during = buttons({ [String(livery().id)]: { kind: 'install', progress: 3, targetVersion: '1.0.0', startedAt: 0, run: 1 } });
+  // The row's buttons are aligned to its end, so compare places counted from there.
+  const placeFromEnd = before.length - before.indexOf('Install');
+  expect(during[during.length - placeFromEnd]).toBe('Pause');
+});

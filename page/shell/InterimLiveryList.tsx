@@ -100,6 +100,12 @@ function LiveryRow({ livery, entries, downloads, actions }: {
             <span className="text-xs tabular-nums text-muted" data-testid="download-progress">
               {download.paused ? 'Paused' : `${Math.round(download.progress)}%`}
             </span>
+            {/* Pause/Resume takes Install's place, so a double-click on Install never cancels. */}
+            {actions.onCancel && (
+              <button type="button" className={buttonClass} onClick={() => actions.onCancel?.(livery.id)}>
+                Cancel
+              </button>
+            )}
             {!download.paused && actions.onPause && (
               <button type="button" className={buttonClass} onClick={() => actions.onPause?.(livery)}>
                 Pause
@@ -108,11 +114,6 @@ function LiveryRow({ livery, entries, downloads, actions }: {
             {download.paused && actions.onResume && (
               <button type="button" className={buttonClass} onClick={() => actions.onResume?.(livery)}>
                 Resume
-              </button>
-            )}
-            {actions.onCancel && (
-              <button type="button" className={buttonClass} onClick={() => actions.onCancel?.(livery.id)}>
-                Cancel
               </button>
             )}
           </>

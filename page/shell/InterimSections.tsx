@@ -18,6 +18,9 @@ import type {
   UpdatesSectionProps,
 } from './sectionProps.js';
 
+const liveriesText = (count: number): string => `${count} ${count === 1 ? 'livery' : 'liveries'}`;
+const installedText = (count: number): string => `${count} installed ${count === 1 ? 'livery' : 'liveries'}`;
+
 function InterimScreen({ title, summary, children }: { title: string; summary: string; children: ReactNode }) {
   return (
     <section className="mx-auto flex max-w-5xl flex-col gap-4 px-8 py-6" aria-labelledby="section-title">
@@ -41,7 +44,7 @@ export function InterimCatalog(props: CatalogSectionProps) {
   return (
     <InterimScreen
       title="Catalog"
-      summary={props.query ? `${shown.length} of ${props.liveries.length} liveries match "${props.query}".` : `${props.liveries.length} liveries in the catalog.`}
+      summary={props.query ? `${shown.length} of ${props.liveries.length} liveries match "${props.query}".` : `${liveriesText(props.liveries.length)} in the catalog.`}
     >
       <InterimLiveryList
         liveries={shown}
@@ -105,7 +108,7 @@ export function InterimAirlines(props: AirlinesSectionProps) {
   const { liveries } = props;
   const airlines = [...new Set(liveries.map((livery) => livery.airline))].sort();
   return (
-    <InterimScreen title="Airlines" summary={`${liveries.length} liveries of ${airlines.length} airlines.`}>
+    <InterimScreen title="Airlines" summary={`${liveriesText(liveries.length)} of ${airlines.length} ${airlines.length === 1 ? 'airline' : 'airlines'}.`}>
       {airlines.map((airline) => (
         <div key={airline} className="flex flex-col gap-2">
           <h2 className="text-sm font-semibold text-muted">{airline}</h2>
@@ -131,7 +134,7 @@ function InterimInstalledList(props: LibrarySectionProps & { title: string; want
   const ids = new Set(wanted.map((entry) => entry.livery_id));
   const liveries = props.liveries.filter((livery) => ids.has(livery.id));
   return (
-    <InterimScreen title={props.title} summary={`${ids.size} liveries.`}>
+    <InterimScreen title={props.title} summary={`${liveriesText(ids.size)}.`}>
       <InterimLiveryList
         liveries={liveries}
         installed={props.installed}
@@ -154,7 +157,7 @@ export function InterimDisabled(props: LibrarySectionProps) {
 export function InterimUpdates(props: UpdatesSectionProps) {
   const outdated = outdatedLiveries(props.liveries, groupInstalledByLivery(props.installed));
   return (
-    <InterimScreen title="Updates" summary={`${outdated.length} installed liveries have a newer version.`}>
+    <InterimScreen title="Updates" summary={`${outdated.length} installed ${outdated.length === 1 ? 'livery has' : 'liveries have'} a newer version.`}>
       <InterimLiveryList
         liveries={outdated}
         installed={props.installed}
@@ -181,7 +184,7 @@ export function InterimPassport(props: PassportSectionProps) {
   return (
     <InterimScreen
       title="Passport"
-      summary={`${new Set(props.installed.map((entry) => entry.livery_id)).size} installed liveries of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
+      summary={`${installedText(new Set(props.installed.map((entry) => entry.livery_id)).size)} of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
     >
       {null}
     </InterimScreen>
