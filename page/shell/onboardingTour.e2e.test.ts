@@ -83,7 +83,8 @@ test('a restart does not show it again; the Settings row replays it from the fir
   await page.locator('[data-tour="settings"]').click();
   await page.getByRole('button', { name: 'Replay tour' }).click();
   await expect.poll(() => tour().getByRole('heading').textContent()).toBe('Welcome to Aerodeck');
-  expect(await page.getByTestId('tour-frame').count()).toBe(1);
+  // The lit frame follows the card once the target has been measured.
+  await expect.poll(() => page.getByTestId('tour-frame').count()).toBe(1);
   await tour().getByRole('button', { name: 'Skip tour' }).click();
   await tour().waitFor({ state: 'detached' });
   expect(await section()).toBe('catalog');
