@@ -103,22 +103,22 @@ export function buildAerodeckBridge(config: BridgeConfig): void {
 
   const build = (table: ReadonlyArray<readonly [string, MemberSpec]>): Record<string, unknown> => {
     const target: Record<string, unknown> = {};
-    for (const [name, spec] of table) {
+    for (const [name, plan] of table) {
       let member: unknown;
-      switch (spec.kind) {
+      switch (plan.kind) {
         case 'request':
-          member = (arg?: unknown) => request(spec.channel, arg);
+          member = (arg?: unknown) => request(plan.channel, arg);
           break;
         case 'message':
           member = () => {
-            send(stringify({ kind: 'message', channel: spec.channel }));
+            send(stringify({ kind: 'message', channel: plan.channel }));
           };
           break;
         case 'subscription':
-          member = (callback: (message: unknown) => void) => subscribe(spec.channel, callback);
+          member = (callback: (message: unknown) => void) => subscribe(plan.channel, callback);
           break;
         case 'value':
-          member = spec.value === 'platform' ? config.platform : config.isFreshInstall;
+          member = plan.value === 'platform' ? config.platform : config.isFreshInstall;
           break;
         case 'group':
           member = build(config.windowMembers);

@@ -165,8 +165,8 @@ describe('pause, resume and cancel', () => {
   });
 
   test.each([
-    ['the server ignores the range', (served: { spec: { always?: object } }) => { served.spec.always = { ignoreRange: true }; }],
-    ['the file changed on the server', (served: { spec: { payload: unknown } }) => { served.spec.payload = bufferPayload(suite.archive, '"changed"'); }],
+    ['the server ignores the range', (served: { plan: { always?: object } }) => { served.plan.always = { ignoreRange: true }; }],
+    ['the file changed on the server', (served: { plan: { payload: unknown } }) => { served.plan.payload = bufferPayload(suite.archive, '"changed"'); }],
   ])('a resume answered 200 because %s starts over and still installs', async (_label, change) => {
     const body = request();
     const { served } = await pausedHalfway(body);
@@ -181,7 +181,7 @@ describe('pause, resume and cancel', () => {
   test('a 206 that does not continue the partial file is not appended: the next attempt starts afresh', async () => {
     const body = request();
     const { served } = await pausedHalfway(body);
-    served.spec.faults = [undefined, { shiftRange: -1000 }];
+    served.plan.faults = [undefined, { shiftRange: -1000 }];
     await install(recordingSender(), body);
     expect(served.log.map((entry) => entry.rangeStart !== null)).toEqual([false, true, false]);
     const retried = vi.mocked(console.warn).mock.calls.map(([, error]) => (error as Error).message);

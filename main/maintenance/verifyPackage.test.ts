@@ -15,8 +15,8 @@ afterEach(() => {
 
 const files = ['SimObjects/Airplanes/liv/texture/a.dds', 'SimObjects/Airplanes/liv/aircraft.cfg'];
 
-async function verify(spec: PackageSpec): Promise<string> {
-  await writePackage(join(place.community, 'pkg'), spec);
+async function verify(plan: PackageSpec): Promise<string> {
+  await writePackage(join(place.community, 'pkg'), plan);
   return verifyPackage(place.community, 'pkg');
 }
 
@@ -40,8 +40,8 @@ describe('verifyPackage', () => {
     ],
     ['an entry with a .. component', { files, layout: [{ path: '../Community/elsewhere.bin' }, { path: 'a\\..\\b' }] }, 'ok'],
     ['the skipped names in any case', { files, layout: [{ path: 'LAYOUT.json' }, { path: 'Manifest.JSON' }, { path: '_CVT_\\x.bin' }] }, 'ok'],
-  ])('%s answers %s', async (_, spec, expected) => {
-    expect(await verify(spec)).toBe(expected);
+  ])('%s answers %s', async (_, plan, expected) => {
+    expect(await verify(plan)).toBe(expected);
   });
 
   test('a missing folder or a plain file answers missing', async () => {

@@ -12,7 +12,7 @@ export interface DownloadSpec {
 }
 
 export interface ServedDownload {
-  spec: DownloadSpec;
+  plan: DownloadSpec;
   log: LoggedRequest[];
 }
 
@@ -35,7 +35,7 @@ export class CatalogDownloads {
         return;
       }
       const index = download.log.push(logged) - 1;
-      await servePayload(request, response, download.spec.payload, download.spec.faults?.[index] ?? download.spec.always);
+      await servePayload(request, response, download.plan.payload, download.plan.faults?.[index] ?? download.plan.always);
     });
     this.pings = router.add('POST', new RegExp(`^${apiBasePath}/installs$`), async (_request, response) => {
       if (this.pingGate) await this.pingGate.opened;
@@ -45,8 +45,8 @@ export class CatalogDownloads {
   }
 
   /** Serves a livery's archive (or one variant's) at its download path; answers its request log. */
-  serve(liveryId: string | number, artifactId: string | undefined, spec: DownloadSpec): ServedDownload {
-    const download = { spec, log: [] as LoggedRequest[] };
+  serve(liveryId: string | number, artifactId: string | undefined, plan: DownloadSpec): ServedDownload {
+    const download = { plan, log: [] as LoggedRequest[] };
     this.served.set(keyOf(String(liveryId), artifactId), download);
     return download;
   }

@@ -52,8 +52,8 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
   feeds.status = route('/status', () => ({ status: 'ok', generated_at: sample.generatedAt }));
 
   router.add('GET', new RegExp(`^${imagesPath}/(liveries|hero)/([^/]+)\\.svg$`), (_request, response, { match }) => {
-    const spec = sample.pictureSpec(decodeURIComponent(match[2]!));
-    sendSvg(response, spec && liveryPicture({ ...spec, wide: match[1] === 'hero' }));
+    const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
+    sendSvg(response, plan && liveryPicture({ ...plan, wide: match[1] === 'hero' }));
   });
   router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const aircraft = sampleAircraft.find((candidate) => candidate.id === match[1]);

@@ -25,16 +25,16 @@ export interface BuiltPackage {
   size: number;
 }
 
-function packageFiles(spec: PackageSpec): Array<{ path: string; data: Buffer }> {
-  const base = `SimObjects/Airplanes/${spec.aircraftFolder}`;
-  const texture = `${base}/texture.${spec.packageFolderName}`;
+function packageFiles(plan: PackageSpec): Array<{ path: string; data: Buffer }> {
+  const base = `SimObjects/Airplanes/${plan.aircraftFolder}`;
+  const texture = `${base}/texture.${plan.packageFolderName}`;
   return [
     {
       path: `${base}/livery.cfg`,
-      data: Buffer.from(`[VERSION]\nmajor = 1\nminor = 0\n\n[FLTSIM.0]\ntitle = "${spec.title}"\ntexture = "${spec.packageFolderName}"\n`),
+      data: Buffer.from(`[VERSION]\nmajor = 1\nminor = 0\n\n[FLTSIM.0]\ntitle = "${plan.title}"\ntexture = "${plan.packageFolderName}"\n`),
     },
     { path: `${texture}/texture.cfg`, data: Buffer.from('[fltsim]\nfallback.1 = ..\\texture\n') },
-    { path: `${texture}/livery.dds`, data: randomBytes(spec.textureBytes) },
+    { path: `${texture}/livery.dds`, data: randomBytes(plan.textureBytes) },
     { path: `${texture}/thumbnail.jpg`, data: randomBytes(2048) },
   ];
 }
@@ -50,27 +50,27 @@ async function sha256Of(path: string): Promise<{ sha256: string; size: number }>
 }
 
 /** Writes the package archive into `folder` and answers its path and digest. */
-export async function buildPackage(folder: string, spec: PackageSpec): Promise<BuiltPackage> {
-  const files = packageFiles(spec);
+export async function buildPackage(folder: string, plan: PackageSpec): Promise<BuiltPackage> {
+  const files = packageFiles(plan);
   const date = Date.UTC(2026, 0, 1) * 10_000 + 116_444_736_000_000_000;
   const layout = { content: files.map((file) => ({ path: file.path, size: file.data.length, date })) };
   const manifest = {
     dependencies: [],
     content_type: 'LIVERY',
-    title: spec.title,
+    title: plan.title,
     manufacturer: '',
-    creator: spec.creator,
-    package_version: spec.version,
+    creator: plan.creator,
+    package_version: plan.version,
     minimum_game_version: '1.37.19',
     release_notes: { neutral: { LastUpdate: '', OlderHistory: '' } },
   };
   const entries = [
-    { name: `${spec.packageFolderName}/manifest.json`, data: Buffer.from(JSON.stringify(manifest, null, 2)) },
-    { name: `${spec.packageFolderName}/layout.json`, data: Buffer.from(JSON.stringify(layout, null, 2)) },
-    ...files.map((file) => ({ name: `${spec.packageFolderName}/${file.path}`, data: file.data })),
+    { name: `${plan.packageFolderName}/manifest.json`, data: Buffer.from(JSON.stringify(manifest, null, 2)) },
+    { name: `${plan.packageFolderName}/layout.json`, data: Buffer.from(JSON.stringify(layout, null, 2)) },
+    ...files.map((file) => ({ name: `${plan.packageFolderName}/${file.path}`, data: file.data })),
   ];
-  const path = join(folder, `${spec.packageFolderName}-${spec.version}.${spec.kind}`);
-  if (spec.kind === 'zip') {
+  const path = join(folder, `${plan.packageFolderName}-${plan.version}.${plan.kind}`);
+  if (plan.kind === 'zip') {
     // Textures are noise; deflating them would only cost time.
     await writeZip(path, entries.map((entry) => ({ ...entry, deflate: !entry.name.endsWith('.dds') })));
   } else {
