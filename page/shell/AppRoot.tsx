@@ -20,6 +20,7 @@ import { postInstallNoticeContent } from './postInstallNoticeContent.js';
 import { SectionScreen, type SectionScreenProps } from './SectionScreen.js';
 import { sectionFallback } from './sectionFallback.js';
 import type { SectionKey } from './sectionKeys.js';
+import { chooseFolder } from './settings/folderActions.js';
 import type { ExtraActions } from './sectionProps.js';
 import { Sidebar } from './Sidebar.js';
 import { computeSidebarCounts } from './sidebarCounts.js';
@@ -134,14 +135,8 @@ export function AppRoot() {
 
   const onPickPath = useCallback(
     async (sim: SimulatorKey) => {
-      const pickFolder = aerodeck()?.pickFolder;
-      if (!pickFolder) return;
-      try {
-        const folder = await pickFolder({ title: `Choose the Community folder for ${sim}` });
-        if (folder) setPaths((current) => ({ ...current, [sim]: folder }));
-      } catch (error) {
-        console.error('[settings] folder chooser failed', error);
-      }
+      const folder = await chooseFolder(`Choose the Community folder for ${sim}`);
+      if (folder) setPaths((current) => ({ ...current, [sim]: folder }));
     },
     [setPaths],
   );

@@ -3,6 +3,7 @@ import type { DetectionAttempt, SimulatorKey } from '../../common/contract.js';
 import { aerodeck } from './aerodeck.js';
 import { ContinueButton } from './ContinueButton.js';
 import { GateLayout } from './GateLayout.js';
+import { chooseFolder } from './settings/folderActions.js';
 import { SimDetectionRow } from './SimDetectionRow.js';
 import { simulatorLabel } from './simulatorLabels.js';
 import type { SimPaths } from './startupStorage.js';
@@ -59,14 +60,8 @@ export function FirstRunSetupScreen({ onComplete }: { onComplete: (paths: SimPat
   }, []);
 
   const pick = async (sim: SimulatorKey) => {
-    const pickFolder = aerodeck()?.pickFolder;
-    if (!pickFolder) return;
-    try {
-      const folder = await pickFolder({ title: `Select the ${simulatorLabel(sim) ?? sim} Community folder` });
-      if (folder) setChosen((current) => ({ ...current, [sim]: folder }));
-    } catch (error) {
-      console.error('[firstRun] folder chooser failed', error);
-    }
+    const folder = await chooseFolder(`Select the ${simulatorLabel(sim) ?? sim} Community folder`);
+    if (folder) setChosen((current) => ({ ...current, [sim]: folder }));
   };
 
   const result = mergeFolders(detected, chosen);

@@ -1,11 +1,12 @@
 // The release notes in a modal. Every text comes from a remote document and is
 // rendered as text; a body that still fails to draw leaves the dialog closable.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Loader2, RefreshCw, Sparkles, TriangleAlert, X } from 'lucide-react';
 import { ErrorBoundary } from './ErrorBoundary.js';
 import { ModalFrame } from './ModalFrame.js';
 import { ReleaseNotesEntry } from './ReleaseNotesEntry.js';
 import { changelogLoader, type ChangelogState } from './useChangelogLoader.js';
+import { useWindowKeys } from './useWindowKeys.js';
 
 function ReleaseNotesBody({ state }: { state: ChangelogState }) {
   switch (state.kind) {
@@ -43,13 +44,7 @@ export function ReleaseNotesDialog({ onClose }: { onClose: () => void }) {
   const { state, reload } = changelogLoader(true);
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
+  useWindowKeys(true, { Escape: onClose });
 
   const onReload = () => {
     setAttempt((count) => count + 1);

@@ -1,5 +1,5 @@
 // The PMDG download folder: the user's own choice, else the main process's default.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { aerodeck } from './aerodeck.js';
 import { setCustomPmdgDownloadDir } from './customPmdgFolder.js';
 import { useStoredPreference } from './displayPreferenceWatchers.js';
@@ -14,7 +14,7 @@ interface PmdgFolderSetting {
 }
 
 export function pmdgFolderSetting(): PmdgFolderSetting {
-  const [custom, setCustomState] = useStoredPreference(pmdgFolderChangedEvent, readCustomPmdgDir);
+  const [custom] = useStoredPreference(pmdgFolderChangedEvent, readCustomPmdgDir);
   const [fallback, setFallback] = useState('');
 
   useEffect(() => {
@@ -32,10 +32,6 @@ export function pmdgFolderSetting(): PmdgFolderSetting {
     };
   }, []);
 
-  const setCustom = useCallback((folder: string) => {
-    setCustomPmdgDownloadDir(folder);
-    setCustomState(readCustomPmdgDir());
-  }, [setCustomState]);
-
-  return { custom, fallback, effective: custom || fallback, setCustom };
+  // The write's event makes every copy, this one included, re-read the stored value.
+  return { custom, fallback, effective: custom || fallback, setCustom: setCustomPmdgDownloadDir };
 }

@@ -5,11 +5,12 @@ export function openFolder(path: string): void {
   aerodeck()?.openPath?.(path).catch(() => false);
 }
 
-/** The folder the user chose, or null when the chooser was cancelled or is unavailable. */
+/** The folder the user chose, or null when the chooser was cancelled, failed or is unavailable. */
 export async function chooseFolder(title: string): Promise<string | null> {
   try {
     return (await aerodeck()?.pickFolder?.({ title })) || null;
-  } catch {
+  } catch (error) {
+    console.warn('[folders] folder chooser failed', error);
     return null;
   }
 }
