@@ -152,7 +152,7 @@ export interface UpdaterMessage {
 /**
  * `UpdaterMessage.event` names, shared by the main process and the page. Payloads:
  * available / notAvailable / downloaded carry the UpdateInfo, progress carries
- * `{ percent }`, error carries `{ message }`.
+ * `{ percent, transferred, total, bytesPerSecond }`, error carries `{ message }`.
  */
 export const updaterEvents = {
   checking: 'checking',

@@ -4,15 +4,9 @@
 export const imageCacheMaxEntries = 96;
 export const imageCacheMaxBytes = 64 * 1024 * 1024;
 
-interface ImageCacheEntry {
-  dataUrl: string;
-  /** Length of `dataUrl` in characters. */
-  bytes: number;
-}
-
 export class ImageCache {
   // A Map iterates in insertion order, so re-inserting on use keeps it in recency order.
-  private readonly entries = new Map<string, ImageCacheEntry>();
+  private readonly entries = new Map<string, string>();
   private total = 0;
 
   get size(): number {
@@ -30,11 +24,11 @@ export class ImageCache {
 
   /** A hit becomes the most recent entry. */
   take(address: string): string | undefined {
-    const entry = this.entries.get(address);
-    if (entry === undefined) return undefined;
+    const dataUrl = this.entries.get(address);
+    if (dataUrl === undefined) return undefined;
     this.entries.delete(address);
-    this.entries.set(address, entry);
-    return entry.dataUrl;
+    this.entries.set(address, dataUrl);
+    return dataUrl;
   }
 
   /** Makes room for an entry of `incoming` characters by dropping the least recently used ones. */
@@ -43,9 +37,9 @@ export class ImageCache {
       this.entries.size > 0 &&
       (this.entries.size >= imageCacheMaxEntries || this.total + incoming > imageCacheMaxBytes)
     ) {
-      const [oldest, entry] = this.entries.entries().next().value as [string, ImageCacheEntry];
+      const [oldest, dataUrl] = this.entries.entries().next().value as [string, string];
       this.entries.delete(oldest);
-      this.total -= entry.bytes;
+      this.total -= dataUrl.length;
     }
   }
 
@@ -58,9 +52,9 @@ export class ImageCache {
     const replaced = this.entries.get(address);
     if (replaced !== undefined) {
       this.entries.delete(address);
-      this.total -= replaced.bytes;
+      this.total -= replaced.length;
     }
-    this.entries.set(address, { dataUrl, bytes: dataUrl.length });
+    this.entries.set(address, dataUrl);
     this.total += dataUrl.length;
   }
 }

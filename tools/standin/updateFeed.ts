@@ -1,12 +1,12 @@
 // Builds a signed application update feed for the stand-in and for tests: the manifest for
 // one installer package, its detached signature, and the routes that serve them.
-import { createHash, generateKeyPairSync, sign } from 'node:crypto';
+import { generateKeyPairSync, sign } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { basename } from 'node:path';
-import { pipeline } from 'node:stream/promises';
 import { updateManifestBase } from '../../common/settings.js';
+import { sha512OfFile } from '../../main/updater/packageDownload.js';
 import { signatureAlgorithm } from '../../main/updater/signature.js';
 import {
   updateManifestFile,
@@ -32,9 +32,7 @@ export function generateUpdateSigningKeys(): UpdateSigningKeys {
 
 /** Size and SHA-512 of a package file, read as a stream. */
 async function describeUpdatePackage(packageFile: string): Promise<UpdatePackage> {
-  const hash = createHash('sha512');
-  await pipeline(createReadStream(packageFile), hash);
-  return { file: basename(packageFile), size: (await stat(packageFile)).size, sha512: hash.digest('hex') };
+  return { file: basename(packageFile), size: (await stat(packageFile)).size, sha512: await sha512OfFile(packageFile) };
 }
 
 /** Base64 signature text of the exact manifest text, with the line break a file usually ends in. */
