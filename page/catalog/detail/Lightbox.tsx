@@ -1,7 +1,7 @@
 // The full-window picture viewer of the gallery. It shares the gallery's selection
 // through `onIndexChange`, so both always show the same picture.
 import { ChevronLeft, ChevronRight, X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { galleryNeighbours, nextIndex, preloadPictures, previousIndex } from './galleryNeighbours.js';
@@ -67,41 +67,17 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
           loaded === current ? 'opacity-100' : 'opacity-0',
         )}
       />
-      <button
-        type="button"
-        aria-label="Close picture viewer"
-        className={joinClassNames(navButton, 'right-5 top-5 translate-y-0')}
-        onClick={(event) => {
-          event.stopPropagation();
-          onClose();
-        }}
-      >
+      <ViewerButton label="Close picture viewer" className="right-5 top-5 translate-y-0" onPress={onClose}>
         <X size={22} />
-      </button>
+      </ViewerButton>
       {count > 1 && (
         <>
-          <button
-            type="button"
-            aria-label="Previous picture"
-            className={joinClassNames(navButton, 'left-5')}
-            onClick={(event) => {
-              event.stopPropagation();
-              onIndexChange(previousIndex(index, count));
-            }}
-          >
+          <ViewerButton label="Previous picture" className="left-5" onPress={() => onIndexChange(previousIndex(index, count))}>
             <ChevronLeft size={26} />
-          </button>
-          <button
-            type="button"
-            aria-label="Next picture"
-            className={joinClassNames(navButton, 'right-5')}
-            onClick={(event) => {
-              event.stopPropagation();
-              onIndexChange(nextIndex(index, count));
-            }}
-          >
+          </ViewerButton>
+          <ViewerButton label="Next picture" className="right-5" onPress={() => onIndexChange(nextIndex(index, count))}>
             <ChevronRight size={26} />
-          </button>
+          </ViewerButton>
           <p data-testid="lightbox-counter" className="absolute bottom-6 left-1/2 -translate-x-1/2 rounded-full bg-white/10 px-3 py-1 text-sm tabular-nums text-white">
             {index + 1} / {count}
           </p>
@@ -109,5 +85,22 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
       )}
     </div>,
     document.body,
+  );
+}
+
+function ViewerButton({ label, className, onPress, children }: { label: string; className: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      className={joinClassNames(navButton, className)}
+      onClick={(event) => {
+        // Only a click beside the picture closes the viewer by itself.
+        event.stopPropagation();
+        onPress();
+      }}
+    >
+      {children}
+    </button>
   );
 }
