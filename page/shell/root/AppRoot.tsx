@@ -41,6 +41,9 @@ import { useLiveryAutoUpdater } from '../library/updates/useLiveryAutoUpdater.js
 import { useScanAndImport } from '../library/useScanAndImport.js';
 import { useSimPaths } from './useSimPaths.js';
 import { useUninstallConfirmation } from '../library/useUninstallConfirmation.js';
+import { countUnseen } from '../../passport/entries/passportStore.js';
+import { usePassportEntries } from '../../passport/entries/usePassportEntries.js';
+import { usePassportSeen } from '../../passport/entries/usePassportSeen.js';
 import { useWhatsNewVersion } from '../dialogs/useWhatsNewVersion.js';
 import { WhatsNewDialog } from '../dialogs/WhatsNewDialog.js';
 
@@ -96,6 +99,9 @@ export function AppRoot() {
       }),
     [liveries, installed, downloadsCount, bookmarks.ids, bookmarks.isBookmarked],
   );
+  const passportEntries = usePassportEntries();
+  const passportSeen = usePassportSeen().seen;
+  const passportPendingCount = useMemo(() => countUnseen(passportEntries, passportSeen), [passportEntries, passportSeen]);
   const bookmarkNotice = useBookmarkUpdateNotifier(liveries, installed, bookmarks.isBookmarked, counts.bookmarksUpdatesCount);
 
   const shownSection = sectionFallback(activeSection, counts);
@@ -241,7 +247,7 @@ export function AppRoot() {
               active={shownSection}
               onChange={setActiveSection}
               {...counts}
-              passportPendingCount={0}
+              passportPendingCount={passportPendingCount}
               detectedSims={paths}
               diskStats={diskStats}
             />
