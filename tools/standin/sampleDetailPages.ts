@@ -3,8 +3,7 @@
 // refit comparisons whose before pictures show the older scheme.
 import { liveryPicture, type LiveryPictureSpec } from './samplePictures.js';
 import { imagesBase } from './sampleCatalog.js';
-import type { StandinRouter } from './router.js';
-import { corsHeaders } from './router.js';
+import { corsHeaders, type StandinRouter } from './router.js';
 
 interface DetailFields {
   id: string;

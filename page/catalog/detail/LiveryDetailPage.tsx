@@ -7,11 +7,12 @@ import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { VersionHistory } from '../cards/VersionHistory.js';
 import { RichText } from '../richText/RichText.js';
-import type { Downloads } from '../../shell/library/downloadEntries.js';
+import type { DownloadEntry } from '../../shell/library/downloadEntries.js';
+import { communityFolderFor } from '../../shell/library/installRequest.js';
 import type { ExtraActions } from '../../shell/library/sectionProps.js';
 import { simulatorLabel } from '../../shell/helpers/simulatorLabels.js';
 import type { SimPaths } from '../../shell/storage/startupStorage.js';
-import { aboutBoxFor, communityFolderFor, currentLivery, galleryList, installStrategyFor, panelEntries } from './detailPageValues.js';
+import { aboutBoxFor, currentLivery, galleryList, installStrategyFor, panelEntries } from './detailPageValues.js';
 import { LiveryActionPanel } from './LiveryActionPanel.js';
 import { LiveryGallery } from './LiveryGallery.js';
 import { RefitSection } from './RefitSection.js';
@@ -20,7 +21,7 @@ import { RelatedLiveries } from './RelatedLiveries.js';
 export interface LiveryDetailProps {
   livery: CatalogLivery;
   state: LiveryInstallState;
-  download?: Downloads[string];
+  download?: DownloadEntry;
   bookmarked?: boolean;
   paths?: SimPaths;
   catalog?: readonly CatalogLivery[];
@@ -148,7 +149,7 @@ export function LiveryDetailPage(props: LiveryDetailProps) {
               state={props.state}
               download={props.download}
               bookmarked={props.bookmarked ?? false}
-              communityPath={communityFolderFor(livery, props.paths)}
+              communityPath={props.paths && communityFolderFor(props.paths, livery.simulator)}
               installedEntry={props.installedEntry ?? null}
               installedEntries={panelEntries(props.installedEntries, props.installedEntry)}
               extraActions={props.extraActions}

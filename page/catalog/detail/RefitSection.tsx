@@ -1,12 +1,7 @@
 // The refit block of the detail page: one before/after comparison per picture pair.
 // Only the first comparison introduces itself.
+import type { RefitPair } from '../records/catalogRecords.js';
 import { CompareSlider } from './CompareSlider.js';
-
-export interface RefitPair {
-  before_url: string;
-  after_url: string;
-  caption?: string;
-}
 
 export function RefitSection({ pairs }: { pairs: readonly RefitPair[] }) {
   return (

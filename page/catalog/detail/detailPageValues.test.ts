@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { livery, record } from '../records/liveryFixtures.js';
-import { aboutBoxFor, communityFolderFor, currentLivery, galleryList, installStrategyFor, panelEntries } from './detailPageValues.js';
+import { aboutBoxFor, currentLivery, galleryList, installStrategyFor, panelEntries } from './detailPageValues.js';
 
 const release = { version: '1.0.0', released_at: '2026-01-01' };
 
@@ -20,12 +20,6 @@ describe('what the detail page derives', () => {
     expect(currentLivery(snapshot, [livery({ id: 'other' }), published])).toBe(published);
     expect(currentLivery(snapshot, [livery({ id: 'other' })])).toBe(snapshot);
     expect(currentLivery(snapshot, undefined)).toBe(snapshot);
-  });
-
-  test('the Community folder is the one of the livery simulator', () => {
-    expect(communityFolderFor(livery({ simulator: 'msfs2024' }), { msfs2020: '/c20', msfs2024: '/c24' })).toBe('/c24');
-    expect(communityFolderFor(livery({ simulator: 'msfs2024' }), { msfs2020: '/c20' })).toBeUndefined();
-    expect(communityFolderFor(livery(), undefined)).toBeUndefined();
   });
 
   test('the action panel sees every entry, or the single one it was given', () => {

@@ -1,7 +1,6 @@
 // What the detail page derives from its inputs before drawing.
 import type { InstallRecord, InstallStrategy } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
-import type { SimPaths } from '../../shell/storage/startupStorage.js';
 
 /** The main picture and the further ones, without empty entries. */
 export function galleryList(livery: Pick<CatalogLivery, 'picture_url' | 'gallery_urls'>): string[] {
@@ -15,10 +14,6 @@ export function galleryList(livery: Pick<CatalogLivery, 'picture_url' | 'gallery
  */
 export function currentLivery<L extends Pick<CatalogLivery, 'id'>>(snapshot: L, catalog: readonly L[] | undefined): L {
   return catalog?.find((livery) => livery.id === snapshot.id) ?? snapshot;
-}
-
-export function communityFolderFor(livery: Pick<CatalogLivery, 'simulator'>, paths: SimPaths | undefined): string | undefined {
-  return paths?.[livery.simulator as keyof SimPaths];
 }
 
 export function panelEntries(installedEntries: readonly InstallRecord[] | undefined, installedEntry: InstallRecord | null | undefined): readonly InstallRecord[] {

@@ -4,13 +4,13 @@
 import type { InstallRecord } from '../../../common/contract.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState, type LiveryInstallState } from '../records/liveryInstallState.js';
-import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
+import { downloadKey, type DownloadEntry, type Downloads } from '../../shell/library/downloadEntries.js';
 import { currentLivery } from './detailPageValues.js';
 
 export interface LiveryDetailInputs {
   livery: CatalogLivery | null;
   state: LiveryInstallState;
-  download: Downloads[string] | undefined;
+  download: DownloadEntry | undefined;
   installedEntry: InstallRecord | null;
   installedEntries: readonly InstallRecord[];
 }

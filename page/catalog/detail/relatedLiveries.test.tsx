@@ -6,7 +6,7 @@ import { RelatedLiveries } from './RelatedLiveries.js';
 import { relatedLiveryGroups } from './relatedLiveryGroups.js';
 
 const current = livery({ id: 'afr-a320', airline: 'Air France', aircraft_id: 'a320neo', registration: 'F-HBNA' });
-const ids = (list: { id: string }[]) => list.map((entry) => entry.id);
+const ids = (list: readonly { id: unknown }[]) => list.map((entry) => entry.id);
 
 describe('choosing related liveries', () => {
   test('each group keeps catalog order, and one livery may stand in two groups', () => {
