@@ -58,7 +58,7 @@ export function PassportView({ installed, catalog }: PassportViewProps) {
     <section className="relative min-h-full" aria-labelledby="passport-title" style={{ background: reduceEffects ? backdrops.plain : backdrops[theme] }}>
       <div ref={column} className="mx-auto flex max-w-[1180px] flex-col gap-8 px-8 py-7">
         <PassportHeader countries={countries} liveries={liveries} totalTravelled={totalTravelled} open={open} onToggle={toggle} />
-        <div className="flex justify-center" style={{ zoom: scale }}>
+        <div className="flex justify-center" style={{ zoom: scale }} data-testid="passport-booklet-frame">
           <div style={{ width: 2 * pageWidth, perspective: 2600, perspectiveOrigin: '50% 40%' }}>
             <div
               className="relative"

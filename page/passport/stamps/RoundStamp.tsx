@@ -20,7 +20,7 @@ export function RoundStamp({ stamp, filterId, idSuffix }: StampDesignProps) {
         <ArcText pathId={bottom} size={9} weight={bodyWeight} spacing={outlineWidth} room={170}>
           {stamp.authority}
         </ArcText>
-        <StampText x={100} y={86} size={15} weight={800} spacing={outlineWidth} room={104}>
+        <StampText x={100} y={86} size={12} weight={800} spacing={outlineWidth} room={104}>
           {stamp.entryWord}
         </StampText>
         <StampText x={100} y={108} size={12} weight={bodyWeight} spacing={1.6} room={104} date>

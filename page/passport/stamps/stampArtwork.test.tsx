@@ -1,32 +1,15 @@
 // @vitest-environment jsdom
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { cleanup } from '@testing-library/react';
 import { PassportStamp } from './PassportStamp.js';
 import { speckRadius, splotchesFor } from './splotches.js';
 import { heptagonInner, heptagonOuter, roughEdgeSeed, stampKey } from './stampGeometry.js';
-import { portOfEntryAuthority, type StampRecord } from './stampRecords.js';
+import { stampRecord } from '../../testing/stampFixtures.js';
+import { portOfEntryAuthority } from './stampRecords.js';
 
 afterEach(cleanup);
 
-function stamp(overrides: Partial<StampRecord> = {}): StampRecord {
-  return {
-    entryId: 'abc',
-    countryCode: 'FR',
-    countryName: 'France',
-    date: new Date(2026, 4, 2, 12),
-    count: 1,
-    ink: '#1f3a8a',
-    authority: 'BORDER CONTROL',
-    entryWord: 'CLEARED',
-    port: 'AIR FRANCE',
-    variant: 0,
-    wornSide: 0,
-    wearPattern: 0,
-    splotchSeed: 0,
-    ...overrides,
-  };
-}
+const stamp = stampRecord;
 
 const texts = (container: HTMLElement) => [...container.querySelectorAll('text')].map((node) => node.textContent);
 

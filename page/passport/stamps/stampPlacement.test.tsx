@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { placeStamp, stampSlots } from './stampPlacement.js';
 import { StampDrop } from './StampDrop.js';
 import { StampLayer } from './StampLayer.js';
-import type { StampRecord } from './stampRecords.js';
+import { stampRecord } from '../../testing/stampFixtures.js';
 
 describe('placement', () => {
   test('the hash 96354 moves a stamp by -1.6 and -0.6 and does not turn it', () => {
@@ -37,23 +37,7 @@ describe('placement', () => {
   });
 });
 
-function stamp(entryId: string): StampRecord {
-  return {
-    entryId,
-    countryCode: 'FR',
-    countryName: 'France',
-    date: new Date(2026, 4, 2, 12),
-    count: 1,
-    ink: '#1f3a8a',
-    authority: 'BORDER CONTROL',
-    entryWord: 'CLEARED',
-    port: '',
-    variant: 1,
-    wornSide: 0,
-    wearPattern: 0,
-    splotchSeed: 3,
-  };
-}
+const stamp = (entryId: string) => stampRecord({ entryId, port: '', variant: 1, splotchSeed: 3 });
 
 describe('landing', () => {
   beforeEach(() => vi.useFakeTimers());
