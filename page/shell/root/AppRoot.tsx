@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LiveryId, SimulatorKey } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
+import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { aerodeck } from '../bridge/aerodeck.js';
 import { AmbientBackground } from '../frame/AmbientBackground.js';
 import { AppUpdateDialog } from '../dialogs/AppUpdateDialog.js';
@@ -116,7 +117,7 @@ export function AppRoot() {
     (liveryId: LiveryId, artifactId?: string) => {
       const livery = liveries.find((candidate) => candidate.id === liveryId);
       if (!livery) return;
-      const artifact = artifactId ? livery.artifacts?.find((candidate) => candidate.id === artifactId) ?? null : null;
+      const artifact = artifactId ? artifactsOf(livery).find((candidate) => candidate.id === artifactId) ?? null : null;
       uninstallConfirmation.request(livery, artifact);
     },
     [liveries, uninstallConfirmation.request],
