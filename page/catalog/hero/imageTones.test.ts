@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, test, vi } from 'vitest';
-import { queueToneTask } from './imageTones.js';
+import { runToneTask } from './imageTones.js';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -13,8 +13,8 @@ test('the tone limiter runs three at once and frees the slot of a task that thro
   const throwing = () => {
     throw new Error('no canvas');
   };
-  await expect(queueToneTask(throwing)).rejects.toThrow('no canvas');
-  const started = [queueToneTask(slow), queueToneTask(slow), queueToneTask(slow), queueToneTask(slow)];
+  await expect(runToneTask(throwing)).rejects.toThrow('no canvas');
+  const started = [runToneTask(slow), runToneTask(slow), runToneTask(slow), runToneTask(slow)];
   await Promise.resolve();
   expect(releases).toHaveLength(3);
   releases[0]();

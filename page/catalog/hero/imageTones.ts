@@ -14,6 +14,6 @@ export function imageToneKey(address: string, fraction: number): string {
 const toneLimiter = createTaskLimiter(3);
 
 /** Runs the sampling task when fewer than three run; its promise settles as the task's does. */
-export function queueToneTask<T>(task: () => Promise<T>): Promise<T> {
+export function runToneTask<T>(task: () => Promise<T>): Promise<T> {
   return toneLimiter.run(task);
 }
