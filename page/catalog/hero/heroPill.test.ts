@@ -1,0 +1,48 @@
+import { expect, test } from 'vitest';
+import { artifact, livery } from '../records/liveryFixtures.js';
+import type { LiveryInstallState } from '../records/liveryInstallState.js';
+import { orderedArtifacts, partlyInstalled, pillKind, progressFillPercent, transferFigures } from './heroPill.js';
+
+const notInstalled: LiveryInstallState = { kind: 'not_installed' };
+const installed: LiveryInstallState = { kind: 'installed', installed_version: '1' };
+const stale: LiveryInstallState = { kind: 'update_available', installed_version: '1', latest_version: '2' };
+
+test.each<[string, LiveryInstallState, number | undefined, number | undefined, string, boolean]>([
+  ['1 of 3', notInstalled, 1, 3, 'install', true],
+  ['3 of 3, whatever the state says', notInstalled, 3, 3, 'installed', false],
+  ['0 of 1', notInstalled, 0, 1, 'install', false],
+  ['an update with everything installed', stale, 3, 3, 'update', false],
+  ['no breakdown, installed', installed, undefined, undefined, 'installed', false],
+  ['no breakdown, not installed', notInstalled, undefined, undefined, 'install', false],
+  ['a breakdown of 0 artifacts falls back to the state', installed, 0, 0, 'installed', false],
+  ['1 of 1 is not partly installed', notInstalled, 1, 1, 'installed', false],
+])('%s: kind %s', (_name, state, variantsInstalled, variantsTotal, kind, partial) => {
+  expect(pillKind(state, { variantsInstalled, variantsTotal })).toBe(kind);
+  expect(partlyInstalled({ variantsInstalled, variantsTotal })).toBe(partial);
+});
+
+test('chips: the default first, then sort order, then label in locale order', () => {
+  const ordered = orderedArtifacts(
+    livery({
+      artifacts: [
+        artifact('c', { label: 'Zulu', sort_order: 2 }),
+        artifact('d', { label: 'Écho', sort_order: 2 }),
+        artifact('a', { label: 'Alpha', sort_order: 1 }),
+        artifact('def', { label: 'Default', sort_order: 9, is_default: true }),
+        artifact('n', { label: 'Bravo' }),
+      ],
+    }),
+  );
+  expect(ordered.map((entry) => entry.id)).toEqual(['def', 'a', 'd', 'c', 'n']);
+  expect(orderedArtifacts(livery({ artifacts: undefined }))).toEqual([]);
+});
+
+test('progress line figures follow the average since the start', () => {
+  // 25 % of 400 MB in 10 s: 10 MB/s, 300 MB and 30 s left.
+  expect(transferFigures(25, 0, 400e6, 10_000)).toEqual({ speed: 10e6, remainingBytes: 300e6, remainingSeconds: 30 });
+  const atStart = transferFigures(0, 5_000, 1000, 5_000);
+  expect(atStart.remainingBytes).toBeCloseTo(999);
+  expect(Number.isFinite(atStart.speed) && Number.isFinite(atStart.remainingSeconds)).toBe(true);
+  expect(progressFillPercent(0)).toBe(2);
+  expect(progressFillPercent(40)).toBe(40);
+});
