@@ -64,7 +64,7 @@ test('a running transfer replaces the action with its controls and expands witho
 });
 
 test('a livery without a size shows dashes, never NaN', () => {
-  renderPill({ livery: { ...threeVariants, file_size: undefined }, download: { progress: 30, startedAt: Date.now() - 3_000 } });
+  renderPill({ livery: { ...threeVariants, file_size: undefined as unknown as number }, download: { progress: 30, startedAt: Date.now() - 3_000 } });
   const line = screen.getByText(/^Downloading · /).textContent ?? '';
   expect(line).not.toMatch(/NaN/);
   expect(line).toContain('—');

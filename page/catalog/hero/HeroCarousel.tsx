@@ -7,6 +7,7 @@ import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import type { Downloads } from '../../shell/library/downloadEntries.js';
 import { downloadKey } from '../../shell/library/downloadEntries.js';
 import { VariantPickerDialog } from '../detail/VariantPickerDialog.js';
+import { artifactsOf } from '../records/artifactsOf.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { HeroLiverySlide, type VariantBreakdown } from './HeroLiverySlide.js';
@@ -63,7 +64,7 @@ export function HeroCarousel(props: HeroCarouselProps) {
   const goTo = (index: number) => setActive(wrapSlideIndex(index, count));
   // Several variants need a choice first; a single one installs at once.
   const routeInstall = (livery: CatalogLivery) => {
-    if (Array.isArray(livery.artifacts) && livery.artifacts.length > 1) setPickerLivery(livery);
+    if (artifactsOf(livery).length > 1) setPickerLivery(livery);
     else props.onInstall(livery);
   };
 

@@ -1,5 +1,6 @@
 // What the hero pill shows: its action kind, when it grows, the order of its
 // variant chips and the figures of its progress line.
+import { artifactsOf } from '../records/artifactsOf.js';
 import type { Artifact, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 
@@ -34,9 +35,8 @@ export function pillKind(state: LiveryInstallState, breakdown: Breakdown): PillK
 
 /** The default variant first, then ascending `sort_order`, then `label` in locale order. */
 export function orderedArtifacts(livery: CatalogLivery): Artifact[] {
-  const artifacts = Array.isArray(livery.artifacts) ? livery.artifacts : [];
   const order = (artifact: Artifact) => (typeof artifact.sort_order === 'number' ? artifact.sort_order : Number.POSITIVE_INFINITY);
-  return [...artifacts].sort(
+  return artifactsOf(livery).sort(
     (a, b) =>
       Number(Boolean(b.is_default)) - Number(Boolean(a.is_default)) ||
       (order(a) === order(b) ? 0 : order(a) < order(b) ? -1 : 1) ||
