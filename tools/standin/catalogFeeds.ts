@@ -2,7 +2,7 @@
 import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/settings.js';
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
-import { heroFeedItems, newsPicture, sampleNews } from './sampleHero.js';
+import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.js';
 import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
 
@@ -57,6 +57,10 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
   router.add('GET', new RegExp(`^${imagesPath}/(liveries|hero)/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
     sendSvg(response, plan && liveryPicture({ ...plan, wide: match[1] === 'hero' }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/promo/(\\d+)/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
+    sendSvg(response, plan && liveryPicture({ ...plan, wide: true, sky: promoSky(Number(match[1])) }));
   });
   router.add('GET', new RegExp(`^${imagesPath}/news/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const news = sampleNews.find((candidate) => candidate.id === match[1]);

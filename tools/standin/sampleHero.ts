@@ -41,6 +41,13 @@ export function newsPicture(news: SampleNews): string {
 </svg>`;
 }
 
+/** Promotion skies: dusk with a bright horizon, or night down to the ground, taking turns. */
+const promoSkies: readonly (readonly [string, string, string])[] = [
+  ['#0b1d3a', '#27548a', '#e6a86b'],
+  ['#02030a', '#0a1330', '#05070f'],
+];
+export const promoSky = (promotionIndex: number) => promoSkies[promotionIndex % promoSkies.length];
+
 interface FeaturedLivery {
   id: string;
   is_featured: boolean;
@@ -53,7 +60,7 @@ export function heroFeedItems(liveries: readonly FeaturedLivery[]): unknown[] {
     .map((livery, index) => ({
       // Both kinds promote a livery: only the news kind is read differently.
       kind: index % 2 === 0 ? 'livery' : 'promo',
-      promo: { livery_id: livery.id, image_url: `${imagesBase}/hero/${livery.id}.svg`, focus_y: 40 },
+      promo: { livery_id: livery.id, image_url: `${imagesBase}/promo/${index}/${livery.id}.svg`, focus_y: 40 },
     }));
   const news = sampleNews.map(({ mood: _mood, ...record }) => ({
     kind: 'news',

@@ -74,6 +74,7 @@ export function HeroActionPill(props: HeroActionPillProps) {
     <div
       data-testid="hero-action-pill"
       data-expanded={expanded}
+      data-tone={tone}
       className={joinClassNames(
         'relative max-w-[calc(100%-32px)] overflow-hidden rounded-[24px] transition-[height] duration-[400ms] ease-[cubic-bezier(0.4,0,0.2,1)]',
         dark ? 'text-slate-900' : 'text-white',
