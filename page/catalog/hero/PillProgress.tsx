@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { formatBytes, formatSpeed } from '../../shell/helpers/formatBytes.js';
 import { formatDuration } from '../../shell/helpers/formatDuration.js';
-import { progressFillPercent, transferFigures } from './heroPill.js';
+import { downloadEtaFigures } from '../cards/downloadEta.js';
+import { progressFillPercent } from './heroPill.js';
 
 export const pillProgressRedrawMs = 400;
 
@@ -19,11 +20,11 @@ export function PillProgress({ download, totalBytes, kind }: PillProgressProps) 
   }, []);
 
   const size = typeof totalBytes === 'number' && Number.isFinite(totalBytes) && totalBytes > 0 ? totalBytes : null;
-  const figures = transferFigures(download.progress, download.startedAt, size ?? 0, now);
+  const figures = downloadEtaFigures(download.startedAt, download.progress, size ?? 0, now);
   const status = download.paused ? 'Paused' : kind === 'update' ? 'Updating' : 'Downloading';
   const items = [
     status,
-    size === null ? '—' : formatSpeed(figures.speed),
+    size === null ? '—' : formatSpeed(figures.bytesPerSecond),
     size === null ? '—' : `${formatBytes(figures.remainingBytes)} left`,
     `ETA ${formatDuration(figures.remainingSeconds)}`,
   ];

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { artifact, livery } from '../records/liveryFixtures.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
-import { orderedArtifacts, partlyInstalled, pillKind, progressFillPercent, transferFigures } from './heroPill.js';
+import { orderedArtifacts, partlyInstalled, pillKind, progressFillPercent } from './heroPill.js';
 
 const notInstalled: LiveryInstallState = { kind: 'not_installed' };
 const installed: LiveryInstallState = { kind: 'installed', installed_version: '1' };
@@ -37,12 +37,7 @@ test('chips: the default first, then sort order, then label in locale order', ()
   expect(orderedArtifacts(livery({ artifacts: undefined }))).toEqual([]);
 });
 
-test('progress line figures follow the average since the start', () => {
-  // 25 % of 400 MB in 10 s: 10 MB/s, 300 MB and 30 s left.
-  expect(transferFigures(25, 0, 400e6, 10_000)).toEqual({ speed: 10e6, remainingBytes: 300e6, remainingSeconds: 30 });
-  const atStart = transferFigures(0, 5_000, 1000, 5_000);
-  expect(atStart.remainingBytes).toBeCloseTo(999);
-  expect(Number.isFinite(atStart.speed) && Number.isFinite(atStart.remainingSeconds)).toBe(true);
+test('the progress bar never fills less than 2 %', () => {
   expect(progressFillPercent(0)).toBe(2);
   expect(progressFillPercent(40)).toBe(40);
 });

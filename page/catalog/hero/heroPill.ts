@@ -1,5 +1,5 @@
 // What the hero pill shows: its action kind, when it grows, the order of its
-// variant chips and the figures of its progress line.
+// variant chips and the fill of its progress bar.
 import { artifactsOf } from '../records/artifactsOf.js';
 import type { Artifact, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
@@ -42,25 +42,6 @@ export function orderedArtifacts(livery: CatalogLivery): Artifact[] {
       (order(a) === order(b) ? 0 : order(a) < order(b) ? -1 : 1) ||
       String(a.label ?? '').localeCompare(String(b.label ?? '')),
   );
-}
-
-export interface TransferFigures {
-  /** Bytes per second, the average since the start. */
-  speed: number;
-  remainingBytes: number;
-  remainingSeconds: number;
-}
-
-/** Figures of a running transfer from its progress, its start and the package size. */
-export function transferFigures(progress: number, startedAt: number, totalBytes: number, now: number): TransferFigures {
-  const elapsed = Math.max(0.001, (now - startedAt) / 1000);
-  const fraction = Math.max(0.001, progress / 100);
-  const totalTime = elapsed / fraction;
-  return {
-    speed: totalBytes / totalTime,
-    remainingBytes: Math.max(0, totalBytes * (1 - fraction)),
-    remainingSeconds: Math.max(0, totalTime - elapsed),
-  };
 }
 
 /** Fill width of the progress bar in percent: never below 2 so a fresh transfer still shows. */
