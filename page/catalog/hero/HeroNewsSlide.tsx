@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { outsideLinkAddress } from '../../shell/helpers/outsideLink.js';
-import type { HeroNews } from './heroRecords.js';
+import type { HeroNews } from './state/heroRecords.js';
 
 const swallow = (event: MouseEvent) => event.preventDefault();
 

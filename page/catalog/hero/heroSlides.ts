@@ -1,7 +1,7 @@
 // Turning the hero feed into slides, and the carousel's index rules.
 import type { InstallRecord } from '../../../common/contract.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
-import { isHeroItem, newsKind, readNews, readPromo, type HeroNews } from './heroRecords.js';
+import { isHeroItem, newsKind, readNews, readPromo, type HeroNews } from './state/heroRecords.js';
 
 export type HeroSlide =
   | { kind: 'livery'; key: string; livery: CatalogLivery; image_url: string; focus_y: number }

@@ -2,7 +2,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { setUpPollingPage } from '../../../testing/pollingPage.js';
-import { heroFeedCacheKey, loadHeroFeedCache, saveHeroFeedCache } from '../heroFeedCache.js';
+import { heroFeedCacheKey, loadHeroFeedCache, saveHeroFeedCache } from './heroFeedCache.js';
 import { heroFeedPollMs, watchHeroFeed } from './watchHeroFeed.js';
 
 const { fetchMock, setVisibility } = setUpPollingPage({ now: 1_000_000 });

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { fetchCatalogJson } from '../../records/fetchCatalogJson.js';
 import { createAnswerOrder } from '../../../shell/helpers/answerOrder.js';
 import { everyWhileVisible } from '../../../shell/helpers/everyWhileVisible.js';
-import { loadHeroFeedCache, saveHeroFeedCache } from '../heroFeedCache.js';
-import type { HeroFeed } from '../heroRecords.js';
+import { loadHeroFeedCache, saveHeroFeedCache } from './heroFeedCache.js';
+import type { HeroFeed } from './heroRecords.js';
 
 export const heroFeedPollMs = 300_000;
 export const heroFocusGapMs = 5_000;

@@ -1,4 +1,4 @@
-import { isPlainObject, readJson, writeJson } from '../../shell/storage/pageStorage.js';
+import { isPlainObject, readJson, writeJson } from '../../../shell/storage/pageStorage.js';
 import type { HeroFeed } from './heroRecords.js';
 
 export const heroFeedCacheKey = 'aerodeck:hero-feed';
