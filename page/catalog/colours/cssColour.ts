@@ -9,8 +9,8 @@ const namedColour = /^[a-z]{3,30}$/i;
 const functionColour = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(\s*[-+0-9.%a-z\s,/]*\)$/i;
 
 function browserAccepts(text: string): boolean {
-  const supports = typeof CSS !== 'undefined' ? CSS.supports : undefined;
-  return typeof supports === 'function' ? supports.call(CSS, 'color', text) : true;
+  // jsdom has no CSS.supports; the patterns above already held the text to one value.
+  return typeof CSS === 'undefined' || typeof CSS.supports !== 'function' || CSS.supports('color', text);
 }
 
 /** True for one colour value and nothing else: hex, a colour name or a colour function of numbers. */

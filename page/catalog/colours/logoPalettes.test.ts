@@ -107,7 +107,7 @@ describe('loadLogoGradient', () => {
     const original = globalThis.Image;
     // Each picture waits until the test lets it fail.
     class HeldImage extends (original as unknown as { new (): HTMLImageElement }) {
-      set src(value: string) {
+      override set src(value: string) {
         pictures.loads.push(value);
         releases.push(() => this.onerror?.(new Event('error')));
       }
