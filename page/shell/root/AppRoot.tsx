@@ -259,7 +259,8 @@ export function AppRoot() {
                 className="pointer-events-none absolute inset-x-0 top-0 h-64 bg-gradient-to-b from-brand/10 to-transparent"
               />
             )}
-            <div className="relative">
+            {/* At least as tall as the area, so a screen can fill it exactly (the painters column). */}
+            <div className="relative min-h-full">
               <SectionScreen {...screens[shownSection]} />
             </div>
           </main>
