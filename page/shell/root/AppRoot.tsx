@@ -35,6 +35,7 @@ import { useBookmarkStore } from '../library/bookmarks/useBookmarkStore.js';
 import { useBookmarkUpdateNotifier } from '../library/bookmarks/useBookmarkUpdateNotifier.js';
 import { useCatalogFeed } from '../library/feeds/useCatalogFeed.js';
 import { useCatalogImageWarmup } from '../images/useCatalogImageWarmup.js';
+import { usePainterPictureWarmup } from '../../catalog/painters/state/painterPictureWarmup.js';
 import { useDiskStats } from './useDiskStats.js';
 import { useInstallManager } from '../library/useInstallManager.js';
 import { useLiveryAutoUpdater } from '../library/updates/useLiveryAutoUpdater.js';
@@ -46,6 +47,8 @@ import { WhatsNewDialog } from '../dialogs/WhatsNewDialog.js';
 
 /** The section whose screen draws its own backdrop, and where the frame turns translucent on the branded theme. */
 const immersiveSection: SectionKey = 'passport';
+
+const creatorOf = (livery: CatalogLivery) => livery.painter;
 
 function latestPublished(liveries: readonly CatalogLivery[]): CatalogLivery | null {
   let latest: CatalogLivery | null = null;
@@ -73,6 +76,7 @@ export function AppRoot() {
   const { liveries } = useCatalogFeed();
   const { aircraft } = useAircraftFeed();
   useCatalogImageWarmup(liveries);
+  usePainterPictureWarmup(liveries, creatorOf);
 
   const manager = useInstallManager(paths, aircraft);
   const { installed, downloads } = manager;
