@@ -12,9 +12,9 @@ tearDownBridgeAfterEach(() => window.localStorage.clear());
 afterEach(() => window.dispatchEvent(new Event('pagehide')));
 
 const liveries = [
-  livery({ id: 'a1', painter: 'Ann', published_at: '2024-05-01T00:00:00Z' }),
-  livery({ id: 'a2', painter: 'Ann', published_at: '2024-11-20T00:00:00Z' }),
-  livery({ id: 'b1', painter: 'Bo' }),
+  livery({ id: 'a1', creator_name: 'Ann', published_at: '2024-05-01T00:00:00Z' }),
+  livery({ id: 'a2', creator_name: 'Ann', published_at: '2024-11-20T00:00:00Z' }),
+  livery({ id: 'b1', creator_name: 'Bo' }),
 ];
 
 let painterFeed: () => Promise<unknown> = async () => [];
@@ -66,7 +66,7 @@ describe('layout', () => {
 
   test('the first poster carries the title and the counts of matched liveries only', async () => {
     painterFeed = async () => [...painters('Ann', 'Bo'), { id: 'p9', display_name: 'Cy' }];
-    await renderScreen({ liveries: [...liveries, livery({ id: 'x', painter: 'Nobody' })] });
+    await renderScreen({ liveries: [...liveries, livery({ id: 'x', creator_name: 'Nobody' })] });
     await waitFor(() => expect(posters()).toHaveLength(3));
     expect(within(posters()[0]).getByRole('heading', { level: 1 }).textContent).toBe('Painters');
     expect(within(posters()[0]).getByText('3 creators · 3 liveries')).toBeTruthy();

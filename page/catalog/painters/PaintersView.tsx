@@ -30,7 +30,7 @@ export function PaintersView(props: PaintersSectionProps) {
 
   const grouped = useMemo(() => groupInstalledByLivery(installed), [installed]);
   const stateOf = useCallback((livery: CatalogLivery) => liveryInstallState(livery, grouped.get(livery.id)), [grouped]);
-  const byCreator = useMemo(() => liveriesByCreator(liveries, (livery) => livery.painter), [liveries]);
+  const byCreator = useMemo(() => liveriesByCreator(liveries), [liveries]);
   const entries = useMemo(() => painterEntries(painters, byCreator), [painters, byCreator]);
   const subtitle = useMemo(() => paintersSubtitle(entries), [entries]);
   const items = useMemo(() => avatarItems(entries), [entries]);

@@ -12,13 +12,11 @@ export interface PainterEntry {
   liveries: readonly CatalogLivery[];
 }
 
-type CreatorOf = (livery: CatalogLivery) => string | undefined;
-
-/** Liveries by painter name, each list in catalog order. */
-export function liveriesByCreator(liveries: readonly CatalogLivery[], creatorOf: CreatorOf): Map<string, CatalogLivery[]> {
+/** Liveries by `creator_name`, each list in catalog order. */
+export function liveriesByCreator(liveries: readonly CatalogLivery[]): Map<string, CatalogLivery[]> {
   const groups = new Map<string, CatalogLivery[]>();
   for (const livery of liveries) {
-    const creator = creatorOf(livery);
+    const creator: unknown = livery.creator_name;
     if (typeof creator !== 'string') continue;
     const group = groups.get(creator);
     if (group) group.push(livery);

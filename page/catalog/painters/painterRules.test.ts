@@ -8,14 +8,13 @@ import { activePosterIndex, posterOffset, railCentringDelta } from './posterTrac
 import { entranceStyle, posterEntrance } from './posterEntrance.js';
 import type { PainterRecord } from './state/painterRecord.js';
 
-const livery = (id: string, creator: string) => ({ id, painter: creator }) as unknown as CatalogLivery;
-const creatorOf = (item: CatalogLivery) => item.painter;
+const livery = (id: string, creator_name: string) => ({ id, creator_name }) as unknown as CatalogLivery;
 const painter = (display_name: string, extra: Partial<PainterRecord> = {}): PainterRecord => ({ id: display_name, display_name, ...extra });
 const liveriesOf = (name: string, count: number) => Array.from({ length: count }, (_, index) => livery(`${name}${index}`, name));
 
 describe('screen order of the painters', () => {
   test('positions first (smaller first, 0 counts), then more liveries, then names', () => {
-    const byCreator = liveriesByCreator([...liveriesOf('Moss', 5), ...liveriesOf('Dale', 5), ...liveriesOf('Eve', 9)], creatorOf);
+    const byCreator = liveriesByCreator([...liveriesOf('Moss', 5), ...liveriesOf('Dale', 5), ...liveriesOf('Eve', 9)]);
     const painters = [
       painter('Ann', { position: 2 }),
       painter('Bo', { position: 1 }),
@@ -40,7 +39,7 @@ describe('screen order of the painters', () => {
 
 describe('the subtitle and the liveries matched to painters', () => {
   test('unmatched liveries count nowhere; two painters of one name both list and count its liveries', () => {
-    const byCreator = liveriesByCreator([livery('1', 'Ann'), livery('2', 'Ann'), livery('3', 'Nobody')], creatorOf);
+    const byCreator = liveriesByCreator([livery('1', 'Ann'), livery('2', 'Ann'), livery('3', 'Nobody')]);
     const entries = painterEntries([painter('Ann'), painter('Ann', { id: 'twin' }), painter('Bo')], byCreator);
     expect(entries.map((entry) => entry.liveries.length)).toEqual([2, 2, 0]);
     expect(paintersSubtitle(entries)).toBe('3 creators · 4 liveries');
@@ -50,7 +49,7 @@ describe('the subtitle and the liveries matched to painters', () => {
     [1, 1, '1 creator · 1 livery'],
     [1, 0, '1 creator · 0 liveries'],
   ])('%d painter with %d livery reads in the singular where the count is 1', (_count, liveries, text) => {
-    const entries = painterEntries([painter('Solo')], liveriesByCreator(liveriesOf('Solo', liveries), creatorOf));
+    const entries = painterEntries([painter('Solo')], liveriesByCreator(liveriesOf('Solo', liveries)));
     expect(paintersSubtitle(entries)).toBe(text);
   });
 });

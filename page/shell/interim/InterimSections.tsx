@@ -34,7 +34,7 @@ function InterimScreen({ title, summary, children }: { title: string; summary: s
 }
 
 function searchText(livery: CatalogSectionProps['liveries'][number]): string {
-  return [livery.airline, livery.aircraft_name, livery.registration, livery.painter].filter(Boolean).join(' ');
+  return [livery.airline, livery.aircraft_name, livery.registration, livery.creator_name].filter(Boolean).join(' ');
 }
 
 export function InterimCatalog(props: CatalogSectionProps) {

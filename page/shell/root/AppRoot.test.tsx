@@ -22,7 +22,7 @@ function catalogLivery(id: number, painter: string): CatalogLivery {
     airline: `Airline ${id}`,
     simulator: 'msfs2024',
     package_folder_name: `pkg-${id}`,
-    painter,
+    creator_name: painter,
     artifacts: [artifact('std', { is_default: true })],
   });
 }
@@ -52,7 +52,7 @@ function serveCatalog(liveries: CatalogLivery[]) {
     'fetch',
     vi.fn(async (address: string) => {
       const path = new URL(address).pathname;
-      const painters = [...new Set(liveries.map((item) => item.painter))].map((name, index) => ({ id: `p${index}`, display_name: name }));
+      const painters = [...new Set(liveries.map((item) => item.creator_name))].map((name, index) => ({ id: `p${index}`, display_name: name }));
       const body = path.endsWith('/catalog') ? { liveries, generated_at: 'now' } : path.endsWith('/catalog/painters') ? painters : [];
       return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
     }),

@@ -7,28 +7,25 @@ import { warmImages } from '../../../shell/images/imageWarmup.js';
 import { painterName, type PainterRecord } from './painterRecord.js';
 import { usePainters } from './paintersStore.js';
 
-type CreatorOf = (livery: CatalogLivery) => string | undefined;
-
 export function painterWarmupList(
   painters: readonly PainterRecord[],
   liveries: readonly CatalogLivery[],
-  creatorOf: CreatorOf,
 ): Array<string | null | undefined> {
   const newest = newestFirst(liveries);
   return painters.flatMap((painter) => {
     const name = painterName(painter);
     const thumbnails = newest
-      .filter((livery) => creatorOf(livery) === name)
+      .filter((livery) => livery.creator_name === name)
       .slice(0, 3)
       .map((livery) => livery.thumbnail_url);
     return [painter.avatar_url, painter.panel_photo_url, ...thumbnails];
   });
 }
 
-export function usePainterPictureWarmup(liveries: readonly CatalogLivery[], creatorOf: CreatorOf): void {
+export function usePainterPictureWarmup(liveries: readonly CatalogLivery[]): void {
   const { painters } = usePainters();
   useEffect(() => {
     if (painters.length === 0 || liveries.length === 0) return;
-    warmImages(painterWarmupList(painters, liveries, creatorOf));
-  }, [painters, liveries, creatorOf]);
+    warmImages(painterWarmupList(painters, liveries));
+  }, [painters, liveries]);
 }

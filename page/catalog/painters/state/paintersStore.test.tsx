@@ -79,7 +79,7 @@ describe('fetching', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.painters).toEqual([]);
     expect(window.localStorage.getItem(paintersCacheKey)).toBeNull();
-    expect(fetchMock).toHaveBeenCalledWith(`${catalogApiBase}/catalog/painters`, expect.anything());
+    expect(fetchMock).toHaveBeenCalledWith(`${catalogApiBase}/catalog/painters`);
   });
 
   test('records without a usable name are skipped', async () => {
