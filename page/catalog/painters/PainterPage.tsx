@@ -6,6 +6,7 @@ import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { Downloads } from '../../shell/library/downloadEntries.js';
 import { newestFirst } from '../records/publishedOrder.js';
+import { htmlToPlainText } from './htmlToPlainText.js';
 import { formatJoinDate } from './joinDate.js';
 import { liveryCountText, painterLabel, type PainterSelection } from './painterSelection.js';
 import { PainterPortrait } from './PainterPortrait.js';
@@ -58,7 +59,7 @@ export function PainterPage({ selection, stateOf, downloads, onClose, onPickLive
               {liveryCountText(selection.liveries.length)}
               {joined && <> · Joined {joined}</>}
             </p>
-            {bio && <p className="mt-4 max-w-[680px] text-[15px] leading-relaxed text-ink/90">{bio}</p>}
+            {bio && <p className="mt-4 max-w-[680px] text-[15px] leading-relaxed text-ink/90">{htmlToPlainText(bio)}</p>}
           </div>
         </header>
 

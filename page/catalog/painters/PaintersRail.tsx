@@ -72,8 +72,9 @@ export function PaintersRail({ painters, activeIndex, onSelect }: PaintersRailPr
         aria-label="Painters"
         className={joinClassNames(
           'pointer-events-auto flex flex-col gap-2.5 rounded-full bg-black/30 p-2 backdrop-blur-md',
-          scrolls && 'max-h-[300px] overflow-y-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden',
+          scrolls && 'max-h-[300px] overflow-y-auto',
         )}
+        style={scrolls ? { scrollbarWidth: 'none' } : undefined}
       >
         {painters.map((entry, index) => {
           const active = index === activeIndex;

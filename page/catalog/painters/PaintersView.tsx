@@ -97,7 +97,8 @@ export function PaintersView(props: PaintersSectionProps) {
           <div
             ref={columnRef}
             data-testid="painters-column"
-            className="h-full overflow-y-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+            className="h-full overflow-y-auto"
+            style={{ scrollbarWidth: 'none' }}
           >
             {entries.map((entry, index) => (
               <Fragment key={`${index}:${painterKey(entry)}`}>
