@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { livery } from '../records/liveryFixtures.js';
-import type { AirlinesSectionProps } from '../../shell/library/sectionProps.js';
+import { sectionScreenProps } from '../../testing/sectionScreenProps.js';
 import { solidPixels, stubPictures } from '../../testing/sampledPictures.js';
 import { clearLogoPalettesInMemory } from '../colours/logoPalettes.js';
 import { AirlinesView } from './AirlinesView.js';
@@ -24,19 +24,7 @@ const airlines = (count: number, extra: Partial<CatalogLivery> = {}) =>
   );
 
 function renderView(liveries: readonly CatalogLivery[]) {
-  const props = {
-    liveries,
-    installed: [],
-    aircraft: [],
-    downloads: {},
-    paths: {},
-    extraActions: {},
-    onInstall: vi.fn(),
-    onUpdate: vi.fn(),
-    onUninstall: vi.fn(),
-    onPickPainter: vi.fn(),
-  } as unknown as AirlinesSectionProps;
-  return render(<AirlinesView {...props} />);
+  return render(<AirlinesView {...sectionScreenProps({ liveries })} />);
 }
 
 const cards = () => screen.queryAllByTestId('airline-card');

@@ -12,6 +12,7 @@ import { AirlineStory } from './AirlineStory.js';
 import { groupAirlines, type AirlineSummary } from './airlineSummaries.js';
 import { cardDelayMs, firstCards, revealedCount, revealStages } from './gridReveal.js';
 import { hasIdleCallbacks } from './idleTime.js';
+import { useAfterTwoFrames } from './useAfterTwoFrames.js';
 
 function useGridReveal(total: number, gridShown: boolean): number {
   const [visible, setVisible] = useState(firstCards);
@@ -37,22 +38,6 @@ function useGridReveal(total: number, gridShown: boolean): number {
   return visible;
 }
 
-function useMountedAfterTwoFrames(active: boolean): boolean {
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    if (!active || mounted) return;
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setMounted(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, [active, mounted]);
-  return mounted;
-}
-
 export function AirlinesView(props: AirlinesSectionProps) {
   const { liveries, installed, downloads } = props;
   const summaries = useMemo(() => groupAirlines(liveries), [liveries]);
@@ -63,7 +48,7 @@ export function AirlinesView(props: AirlinesSectionProps) {
   const [livery, setLivery] = useState<CatalogLivery | null>(null);
   const gridShown = airline === null && livery === null;
   const visible = useGridReveal(summaries.length, gridShown);
-  const mounted = useMountedAfterTwoFrames(gridShown);
+  const mounted = useAfterTwoFrames(gridShown);
 
   const selectAirline = useCallback((summary: AirlineSummary) => setAirline(summary), []);
 

@@ -1,8 +1,9 @@
 // The airline's releases on one horizontal axis, oldest to newest, entering in turn.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { timelineLayout, timelinePlaces, trackWidth } from './releaseTimeline.js';
 import { TimelineEntry } from './TimelineEntry.js';
+import { useAfterTwoFrames } from './useAfterTwoFrames.js';
 
 interface ReleaseTimelineProps {
   liveries: readonly CatalogLivery[];
@@ -13,17 +14,7 @@ const axisTop = timelineLayout.trackHeight / 2 - 20;
 
 export function ReleaseTimeline({ liveries, onPick }: ReleaseTimelineProps) {
   const places = useMemo(() => timelinePlaces(liveries), [liveries]);
-  const [mounted, setMounted] = useState(false);
-  useEffect(() => {
-    let second = 0;
-    const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setMounted(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(second);
-    };
-  }, []);
+  const mounted = useAfterTwoFrames();
 
   if (places.length === 0) return null;
   return (

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { livery } from '../records/liveryFixtures.js';
 import type { PaintersSectionProps } from '../../shell/library/sectionProps.js';
 import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
+import { sectionScreenProps } from '../../testing/sectionScreenProps.js';
 import { railHintKey } from './PaintersRail.js';
 
 tearDownBridgeAfterEach(() => window.localStorage.clear());
@@ -26,20 +27,7 @@ async function renderScreen(overrides: Partial<PaintersSectionProps> = {}) {
   );
   vi.resetModules();
   const { PaintersView } = await import('./PaintersView.js');
-  const props = {
-    liveries,
-    installed: [],
-    aircraft: [],
-    downloads: {},
-    paths: {},
-    extraActions: {},
-    onInstall: vi.fn(),
-    onUpdate: vi.fn(),
-    onUninstall: vi.fn(),
-    initialPainterName: null,
-    onPainterConsumed: vi.fn(),
-    ...overrides,
-  } as unknown as PaintersSectionProps;
+  const props = sectionScreenProps({ liveries, ...overrides });
   const view = render(<PaintersView {...props} />);
   return { ...view, props, rerender: (next: Partial<PaintersSectionProps>) => view.rerender(<PaintersView {...props} {...next} />) };
 }

@@ -1,15 +1,11 @@
 // The painters screen in the real window over the stand-in's painters: the column
 // scrolls, the rail follows and jumps, and painter pages open from the rail's poster
 // and from a livery's painter link elsewhere.
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type LaunchedApp } from '../../../test/harness/launchApp.js';
+import type { LaunchedApp } from '../../../test/harness/launchApp.js';
+import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
 import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
-import { onboardedKey } from '../../passport/entries/passportStore.js';
-import { licenceRevision } from '../../shell/legal/legalDocuments.js';
-import { eulaAcceptedKeyPrefix, simPathsKey } from '../../shell/storage/storedKeys.js';
-import { tourDoneMark } from '../../shell/tour/OnboardingTour.js';
 
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
 let standin: SampleStandin;
@@ -17,24 +13,7 @@ let app: LaunchedApp;
 
 beforeAll(async () => {
   standin = await startSampleStandin({ textureBytes: 16 * 1024, largeTextureBytes: 16 * 1024 });
-  app = await launchApp({
-    loopback: standin.loopback,
-    prepare: async ({ appDataDir }) => {
-      await mkdir(join(appDataDir, 'Community'), { recursive: true });
-    },
-  });
-  await app.page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    },
-    {
-      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
-      [simPathsKey]: JSON.stringify({ msfs2020: join(app.appDataDir, 'Community') }),
-      [onboardedKey]: tourDoneMark,
-    },
-  );
-  await app.page.reload();
-  await app.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
+  app = await launchOnMainLayout(standin);
 });
 
 afterAll(async () => {
