@@ -110,7 +110,3 @@ export interface AircraftRecord {
   is_listed?: boolean;
 }
 
-export interface HeroFeed {
-  items: unknown[];
-  generated_at: unknown;
-}
