@@ -4,6 +4,8 @@ import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
+import { secondaryButton } from '../../shell/dialogs/dialogButtons.js';
+import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
 import { LiveryDetailPage, type LiveryDetailProps } from './LiveryDetailPage.js';
 import { useContentAreaBox } from './useContentAreaBox.js';
 import { useDetailOverlayPresence } from './useDetailOverlayPresence.js';
@@ -37,10 +39,24 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
             )}
             style={box ? { top: box.top, left: box.left, width: box.width, height: box.height } : undefined}
           >
-            <LiveryDetailPage {...props} livery={shown} />
+            <ErrorBoundary fallback={<UnreadableLivery onClose={props.onClose} />}>
+              <LiveryDetailPage {...props} livery={shown} />
+            </ErrorBoundary>
           </div>,
           document.body,
         )}
     </>
+  );
+}
+
+/** A catalog record the page cannot draw leaves the window usable and the way back open. */
+function UnreadableLivery({ onClose }: { onClose: () => void }) {
+  return (
+    <div className="flex min-h-full flex-col items-center justify-center gap-4 p-10 text-center">
+      <p className="text-sm text-muted">This livery could not be shown.</p>
+      <button type="button" className={secondaryButton} onClick={onClose}>
+        Back
+      </button>
+    </div>
   );
 }

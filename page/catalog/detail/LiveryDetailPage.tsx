@@ -3,6 +3,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { useState } from 'react';
 import type { InstallRecord } from '../../../common/contract.js';
+import { findCountry } from '../countries/countries.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { VersionHistory } from '../cards/VersionHistory.js';
@@ -52,6 +53,7 @@ export function LiveryDetailPage(props: LiveryDetailProps) {
   const tags = livery.tags ?? [];
   const registrations = livery.fleet_registrations ?? [];
   const refitPairs = livery.is_refit ? (livery.refit_pairs ?? []) : [];
+  const country = findCountry(livery.country);
 
   return (
     <div className="min-h-full pb-16">
@@ -68,7 +70,7 @@ export function LiveryDetailPage(props: LiveryDetailProps) {
         <header>
           <p className="text-xs font-medium uppercase tracking-[0.14em] text-muted">
             {simulatorLabel(livery.simulator)}
-            {livery.variant && <> · {livery.variant}</>}
+            {country && <> · {country.name}</>}
           </p>
           <h1 className="mt-1 text-[clamp(28px,calc(1.6vw+14px),40px)] font-bold leading-tight">{livery.airline}</h1>
           <p className="mt-1 text-base text-muted">

@@ -59,6 +59,7 @@ const framePicture = () => detail().getByTestId('gallery-frame').locator('img').
 async function openFromCard(liveryId: string) {
   await app.page.getByTestId(`livery-card-${liveryId}`).click();
   await app.page.waitForSelector('[data-testid="livery-detail"][data-visible="true"]');
+  await expect.poll(() => detail().evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
 }
 
 async function closeDetail() {
@@ -102,6 +103,8 @@ test('a card opens the page, whose gallery and lightbox page through the picture
 test('links of the description leave only through the OS hand-off; in-page anchors stay', async () => {
   await openFromCard('afr-a320neo');
   const about = detail().locator('.prose-rich');
+  await about.scrollIntoViewIfNeeded();
+  await screenshot('detail-about');
   await about.getByRole('link', { name: 'changes below' }).click();
   await about.getByRole('link', { name: "painter's page" }).click();
   const call = await app.waitForOsCall((entry) => entry.kind === 'openExternal');
@@ -115,6 +118,8 @@ test('a related livery replaces the shown one and starts at its first picture', 
   await openFromCard('afr-a320neo');
   await detail().getByRole('button', { name: 'Picture 4' }).click();
   const related = detail().getByRole('region', { name: 'Related liveries' });
+  await related.scrollIntoViewIfNeeded();
+  await screenshot('detail-related-rows');
   await related.getByRole('button', { name: /^Lufthansa/ }).click();
   await expect.poll(() => title().textContent()).toBe('Lufthansa');
   expect(await detail().getByRole('button', { name: 'Picture 1' }).getAttribute('aria-pressed')).toBe('true');
