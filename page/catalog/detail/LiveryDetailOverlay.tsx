@@ -35,9 +35,12 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
             data-visible={visible}
             className={joinClassNames(
               'fixed inset-0 z-40 overflow-y-auto bg-canvas transition-[transform,opacity] duration-[240ms] ease-out',
-              visible ? 'translate-y-0 opacity-100' : 'pointer-events-none -translate-y-12 opacity-0',
+              visible ? 'opacity-100' : 'pointer-events-none opacity-0',
             )}
-            style={box ? { top: box.top, left: box.left, width: box.width, height: box.height } : undefined}
+            style={{
+              ...(box && { top: box.top, left: box.left, width: box.width, height: box.height }),
+              transform: visible ? 'none' : 'translateY(-3rem)',
+            }}
           >
             <ErrorBoundary fallback={<UnreadableLivery onClose={props.onClose} />}>
               <LiveryDetailPage {...props} livery={shown} />
