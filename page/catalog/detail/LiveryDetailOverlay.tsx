@@ -20,8 +20,10 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
   const layer = useRef<HTMLDivElement>(null);
   // A related livery is picked at the foot of the page; its own page starts at the top.
   const shownId = shown?.id;
+  // Focus moves into the page, so keys scroll it and Tab walks its controls.
   useEffect(() => {
     layer.current?.scrollTo?.({ top: 0 });
+    layer.current?.focus({ preventScroll: true });
   }, [shownId]);
 
   return (
@@ -31,10 +33,11 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
         createPortal(
           <div
             ref={layer}
+            tabIndex={-1}
             data-testid="livery-detail"
             data-visible={visible}
             className={joinClassNames(
-              'fixed inset-0 z-40 overflow-y-auto bg-canvas transition-[transform,opacity] duration-[240ms] ease-out',
+              'fixed inset-0 z-40 overflow-y-auto bg-canvas outline-none transition-[transform,opacity] duration-[240ms] ease-out',
               visible ? 'opacity-100' : 'pointer-events-none opacity-0',
             )}
             style={{
