@@ -1,7 +1,7 @@
 // One application window: a Chromium app-mode page with our bridge, the built page
 // served on the private origin, guarded navigation and new-window refusal.
 import { basename, dirname } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { bridgeMembers, windowMembers } from '../../common/contract.js';
 import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
 import { BridgeConnection } from './bridgeConnection.js';
@@ -26,6 +26,17 @@ type Listener = () => void;
 
 // Chromium hands these schemes to the OS by itself when a script navigates to them.
 const schemesTheBrowserHandsOver = /^(mailto|news|snews):/i;
+
+/**
+ * The automation layer makes every page it attaches to believe it always has focus, so
+ * the page would never see the user leave the window and come back. Each session keeps
+ * its own setting and every new document (a reload too) takes them all up again, so ours
+ * is switched on and off after each one, which leaves the page with the real focus.
+ */
+async function followRealFocus(session: CDPSession): Promise<void> {
+  await session.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+}
 
 const playwrightPages = new WeakMap<AppWindow, Page>();
 
@@ -194,6 +205,9 @@ export class ChromiumWindow implements AppWindow {
     await session.send('Page.enable');
     session.on('Page.windowOpen', ({ url }) => {
       if (!schemesTheBrowserHandsOver.test(url)) this.windowOpenHandler(url);
+    });
+    session.on('Page.frameNavigated', ({ frame }) => {
+      if (frame.parentId === undefined) void followRealFocus(session).catch(() => {});
     });
     session.on('Page.frameRequestedNavigation', ({ url, frameId }) => {
       // Web addresses meet the request guard below; other schemes never make a request.
