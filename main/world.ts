@@ -1,5 +1,6 @@
 // Everything a main-process handler may touch, passed in so tests can build a real one
 // around temp folders and a loopback server.
+import type { FreeBytes } from './archive/expansionBound.js';
 import type { Download } from './net/streamingDownload.js';
 import type { AppWindow, OsServices } from './shell/desktopShell.js';
 
@@ -21,6 +22,8 @@ export interface World {
   /** The latest main window, or null before the first one. */
   mainWindow: () => AppWindow | null;
   quit: () => void;
+  /** Free bytes of the volume holding a folder; absent means the volume's own figures. */
+  freeBytes?: FreeBytes;
   /** Trusted update-signing keys (SPKI PEM); absent means the build's own from common/settings.ts. */
   updateSigningKeys?: readonly string[];
 }

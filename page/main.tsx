@@ -2,9 +2,9 @@
 // before the first render, then the root screen and the window controls mount.
 import './index.css';
 import { createRoot } from 'react-dom/client';
-import { applyStoredDisplayPreferences } from './shell/displayPreferences.js';
-import { AppRoot } from './shell/AppRoot.js';
-import { WindowControls } from './shell/WindowControls.js';
+import { applyStoredDisplayPreferences } from './shell/preferences/displayPreferences.js';
+import { AppRoot } from './shell/root/AppRoot.js';
+import { WindowControls } from './shell/frame/WindowControls.js';
 
 applyStoredDisplayPreferences();
 

@@ -1,7 +1,9 @@
 import { isAbsolute, relative, resolve } from 'node:path';
 
 // Archive entry names come from downloaded files: nothing may land outside the target folder.
+// Zip and RAR names both go through `unsafeEntryNameReason`, so the two readers refuse alike.
 
+// Any drive letter and colon: "C:\x", "C:/x" and the drive-relative "C:..\x" all leave the folder on Windows.
 const driveLetterStart = /^[a-z]:/i;
 
 /** The reason an entry name is unsafe, or null for a name that stays inside the target. */
@@ -13,16 +15,19 @@ export function unsafeEntryNameReason(name: string): string | null {
   return null;
 }
 
-/** The entry's path below the target folder; throws when it would leave it. */
-export function entryPathInside(targetFolder: string, name: string): string {
-  const path = resolve(targetFolder, name);
-  const rel = relative(targetFolder, path);
-  if (rel.startsWith('..') || isAbsolute(rel)) {
-    throw new Error(`Refused archive entry "${name}": it would be written outside the package folder`);
-  }
-  return path;
-}
-
 export function refuseEntry(name: string, reason: string): never {
   throw new Error(`Refused archive entry "${name}": ${reason}`);
+}
+
+/**
+ * The entry's path below the target folder. `name` is what the reader writes under; `storedName`
+ * (default: the same) is what the archive holds and what a refusal names.
+ */
+export function entryPathInside(targetFolder: string, name: string, storedName = name): string {
+  const reason = unsafeEntryNameReason(name);
+  if (reason) refuseEntry(storedName, reason);
+  const path = resolve(targetFolder, name);
+  const rel = relative(targetFolder, path);
+  if (rel.startsWith('..') || isAbsolute(rel)) refuseEntry(storedName, 'it would be written outside the package folder');
+  return path;
 }

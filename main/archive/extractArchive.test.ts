@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
@@ -6,6 +6,7 @@ import { maliciousArchives } from '../../tools/fixtures/maliciousArchives.js';
 import { rar5Archive } from '../../tools/fixtures/rar5Writer.js';
 import { writeZip } from '../../tools/fixtures/zipWriter.js';
 import { detectArchiveKind } from './archiveKind.js';
+import { freeSpaceMarginBytes } from './expansionBound.js';
 import { extractArchive } from './extractArchive.js';
 
 let root: string;
@@ -98,5 +99,49 @@ describe('malicious archives', () => {
     await expect(extractArchive(archive, target)).rejects.toThrow(refusal);
     expect(await listTree(join(root, 'out'))).toEqual(['target']);
     expect(await readdir(root)).toEqual(['archive.bin', 'out']);
+  });
+});
+
+describe('expansion bound', () => {
+  const mebibyte = 1024 * 1024;
+  // The volume as a test sees it: room for the margin and 1 MiB more.
+  const shrunkFreeSpace = async () => freeSpaceMarginBytes + mebibyte;
+
+  test.each([
+    ['a zip bomb (32 MiB of zeros in a few KB)', (path: string) => writeZip(path, [{ name: 'Pkg/zeros.bin', data: Buffer.alloc(32 * mebibyte), deflate: true }])],
+    ['a RAR that declares 32 MiB', (path: string) => writeFile(path, rar5Archive([{ name: 'Pkg/a.bin', data: Buffer.from('x'), declaredSize: 32 * mebibyte }]))],
+  ])('%s is refused before anything is written when the volume cannot hold it', async (_label, write) => {
+    const archive = join(root, 'archive.bin');
+    await write(archive);
+    expect((await stat(archive)).size).toBeLessThan(64 * 1024);
+    await expect(extractArchive(archive, target, shrunkFreeSpace)).rejects.toThrow(/Not enough free space.*32\.0 MB.*Free some space/);
+    expect(await listTree(target)).toEqual([]);
+  });
+
+  test.each([
+    ['zip', (path: string) => writeZip(path, [{ name: 'Pkg/a.bin', data: Buffer.alloc(512 * 1024, 5), deflate: true }])],
+    ['RAR', (path: string) => writeFile(path, rar5Archive([{ name: 'Pkg/a.bin', data: Buffer.alloc(512 * 1024, 5) }]))],
+  ])('a %s that fits the same volume is extracted', async (_kind, write) => {
+    const archive = join(root, 'archive.bin');
+    await write(archive);
+    await extractArchive(archive, target, shrunkFreeSpace);
+    expect((await stat(join(target, 'Pkg/a.bin'))).size).toBe(512 * 1024);
+  });
+
+  test.each([
+    ['zip', /more than the 1000 bytes it declares/, (path: string) => writeZip(path, [{ name: 'a.bin', data: Buffer.alloc(4 * mebibyte), deflate: true, declaredSize: 1000 }])],
+    ['RAR', /RAR archive|more than the 1000 bytes/, (path: string) => writeFile(path, rar5Archive([{ name: 'a.bin', data: Buffer.alloc(64 * 1024), declaredSize: 1000 }]))],
+  ])('a %s entry that holds more than its header declares is stopped at its declared size', async (_kind, refusal, write) => {
+    const archive = join(root, 'archive.bin');
+    await write(archive);
+    await expect(extractArchive(archive, target)).rejects.toThrow(refusal);
+    const written = await stat(join(target, 'a.bin')).then((file) => file.size, () => 0);
+    expect(written).toBeLessThanOrEqual(1000);
+  });
+
+  test('a zip entry shorter than it declares is refused as damaged', async () => {
+    const archive = join(root, 'short.zip');
+    await writeZip(archive, [{ name: 'a.bin', data: Buffer.from('short'), declaredSize: 10 }]);
+    await expect(extractArchive(archive, target)).rejects.toThrow(/damaged/);
   });
 });

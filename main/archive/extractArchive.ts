@@ -1,10 +1,12 @@
 import { detectArchiveKind } from './archiveKind.js';
+import type { FreeBytes } from './expansionBound.js';
 import { extractRarArchive } from './rarExtract.js';
 import { extractZipArchive } from './zipExtract.js';
 
-export async function extractArchive(archivePath: string, targetFolder: string): Promise<void> {
+/** Extracts a zip or RAR; `freeBytes` tells how much the target's volume can take (default: its own figures). */
+export async function extractArchive(archivePath: string, targetFolder: string, freeBytes?: FreeBytes): Promise<void> {
   const kind = await detectArchiveKind(archivePath);
-  if (kind === 'zip') return extractZipArchive(archivePath, targetFolder);
-  if (kind === 'rar') return extractRarArchive(archivePath, targetFolder);
+  if (kind === 'zip') return extractZipArchive(archivePath, targetFolder, freeBytes);
+  if (kind === 'rar') return extractRarArchive(archivePath, targetFolder, freeBytes);
   throw new Error('The archive format is not supported: only zip and RAR packages can be installed');
 }

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
+import type { FreeBytes } from './expansionBound.js';
 import { extractArchive } from './extractArchive.js';
 import { flattenWrapperFolder } from './flattenWrapperFolder.js';
 import { stampPackageVersion } from './stampPackageVersion.js';
@@ -10,6 +11,8 @@ export interface FinishPackageJob {
   targetFolder: string;
   version: string | undefined;
   onProgress: (percent: number) => void;
+  /** Free space of the target's volume; absent: the volume's own figures. */
+  freeBytes?: FreeBytes;
 }
 
 function isMissing(error: unknown): boolean {
@@ -50,7 +53,7 @@ export async function finishPackage(job: FinishPackageJob): Promise<void> {
   await mkdir(staging);
   try {
     job.onProgress(96);
-    await extractArchive(job.archivePath, staging);
+    await extractArchive(job.archivePath, staging, job.freeBytes);
     await flattenWrapperFolder(staging);
     await stampPackageVersion(staging, job.version);
     await swapIntoPlace(staging, job.targetFolder);

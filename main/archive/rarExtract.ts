@@ -1,27 +1,21 @@
 import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
-import { refuseEntry } from './entryNames.js';
+import { entryPathInside } from './entryNames.js';
+import { checkRoomFor, oversizeEntryMessage, type DeclaredEntry, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
 
 /** Backslashes become "/" and leading "/" go, so every entry lands below the target folder. */
 function normalizeRarEntryName(name: string): string {
   return name.replace(/\\/g, '/').replace(/^\/+/, '');
 }
 
-const driveLetterPath = /^[a-z]:[\\/]/i;
-
-function checkRarEntryName(storedName: string): void {
-  const parts = normalizeRarEntryName(storedName).split('/').filter((part) => part !== '');
-  if (parts.includes('..')) refuseEntry(storedName, 'it has a ".." part');
-  if (driveLetterPath.test(storedName)) refuseEntry(storedName, 'it starts with a drive letter');
-  if (storedName.includes('\0')) refuseEntry(storedName, 'it contains a NUL character');
-}
-
 // The extractor is synchronous WebAssembly: it runs in a worker so a large RAR never
 // stalls the main event loop, and the module is loaded there when the first RAR arrives.
-// The worker lists the stored names, waits for them to be checked here, then extracts.
+// The worker lists the stored names and sizes, waits for them to be checked here, then
+// extracts, holding each file to the size its header declares.
 const extractorSource = `
 const { parentPort, workerData } = require('node:worker_threads');
 const normalizeRarEntryName = ${normalizeRarEntryName.toString()};
+const oversizeEntryMessage = ${oversizeEntryMessage.toString()};
 const fail = (error) => parentPort.postMessage({ error: error && error.message ? error.message : String(error) });
 (async () => {
   const { createExtractorFromFile } = require(workerData.modulePath);
@@ -30,38 +24,55 @@ const fail = (error) => parentPort.postMessage({ error: error && error.message ?
     targetPath: workerData.targetFolder,
     filenameTransform: normalizeRarEntryName,
   });
-  const names = [...extractor.getFileList().fileHeaders].map((header) => header.name);
-  parentPort.postMessage({ names });
+  const entries = [...extractor.getFileList().fileHeaders].map((header) => ({ name: header.name, size: header.unpSize }));
+  parentPort.postMessage({ entries });
   parentPort.once('message', () => {
+    let current = null;
+    let refusal = null;
+    const write = extractor.write.bind(extractor);
+    extractor.write = (fd, buf, size) => {
+      current.written += size;
+      if (current.written > current.size) {
+        refusal = refusal || oversizeEntryMessage(current.name, current.size);
+        return false;
+      }
+      return write(fd, buf, size);
+    };
+    const select = (header) => {
+      current = { name: header.name, size: header.unpSize, written: 0 };
+      return true;
+    };
     try {
-      for (const file of extractor.extract().files) void file;
-      parentPort.postMessage({ done: true });
+      for (const file of extractor.extract({ files: select }).files) void file;
+      parentPort.postMessage(refusal ? { refusal } : { done: true });
     } catch (error) {
-      fail(error);
+      if (refusal) parentPort.postMessage({ refusal });
+      else fail(error);
     }
   });
 })().catch(fail);
 `;
 
-type ExtractorMessage = { names: string[] } | { done: true } | { error: string };
+type ExtractorMessage = { entries: DeclaredEntry[] } | { done: true } | { error: string } | { refusal: string };
 
-/** Extracts a RAR into the target folder after every stored name has been checked. */
-export async function extractRarArchive(archivePath: string, targetFolder: string): Promise<void> {
+async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes): Promise<void> {
+  for (const { name } of entries) entryPathInside(targetFolder, normalizeRarEntryName(name), name);
+  if (entries.length === 0) throw new Error('The archive is empty');
+  await checkRoomFor(targetFolder, entries, freeBytes);
+}
+
+/** Extracts a RAR into the target folder after every stored name and the declared total size have been checked. */
+export async function extractRarArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
   const modulePath = createRequire(import.meta.url).resolve('node-unrar-js');
   const worker = new Worker(extractorSource, { eval: true, workerData: { modulePath, archivePath, targetFolder } });
   try {
     await new Promise<void>((resolve, reject) => {
       worker.on('message', (message: ExtractorMessage) => {
         if ('error' in message) reject(new Error(`Cannot extract the RAR archive: ${message.error}`));
+        else if ('refusal' in message) reject(new Error(message.refusal));
         else if ('done' in message) resolve();
         else {
-          try {
-            message.names.forEach(checkRarEntryName);
-            if (message.names.length === 0) throw new Error('The archive is empty');
-            worker.postMessage('extract');
-          } catch (error) {
-            reject(error);
-          }
+          checkPlannedEntries(targetFolder, message.entries, freeBytes).then(() => worker.postMessage('extract'), reject);
         }
       });
       worker.once('error', reject);

@@ -5,7 +5,8 @@ import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { crc32 } from 'node:zlib';
 import yauzl from 'yauzl';
-import { entryPathInside, refuseEntry, unsafeEntryNameReason } from './entryNames.js';
+import { entryPathInside, refuseEntry } from './entryNames.js';
+import { checkRoomFor, oversizeEntryMessage, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
 
 const unixFileTypeMask = 0xf000;
 const unixSymlinkType = 0xa000;
@@ -16,7 +17,8 @@ function isZipSymlink(externalFileAttributes: number): boolean {
 
 function openZip(archivePath: string): Promise<yauzl.ZipFile> {
   return new Promise((resolve, reject) => {
-    yauzl.open(archivePath, { lazyEntries: true, autoClose: false }, (error, zip) => {
+    // Entry sizes are checked by `checkedEntryBytes`, with a message of our own.
+    yauzl.open(archivePath, { lazyEntries: true, autoClose: false, validateEntrySizes: false }, (error, zip) => {
       if (error) reject(new Error(`Cannot read the zip archive: ${error.message}`, { cause: error }));
       else resolve(zip);
     });
@@ -43,16 +45,27 @@ function openEntryStream(zip: yauzl.ZipFile, entry: yauzl.Entry): Promise<NodeJS
   });
 }
 
-/** Passes the entry's bytes on while computing their CRC-32, which yauzl does not check. */
-function crcCheck(entry: yauzl.Entry): Transform {
+/**
+ * Passes the entry's bytes on, failing at the first byte beyond its declared size, and
+ * checks their length and CRC-32 at the end.
+ */
+function checkedEntryBytes(entry: yauzl.Entry): Transform {
   let crc = 0;
+  let written = 0;
   return new Transform({
     transform(chunk: Buffer, _encoding, callback) {
+      written += chunk.length;
+      if (written > entry.uncompressedSize) {
+        callback(new Error(oversizeEntryMessage(entry.fileName, entry.uncompressedSize)));
+        return;
+      }
       crc = crc32(chunk, crc);
       callback(null, chunk);
     },
     flush(callback) {
-      if (crc >>> 0 !== entry.crc32 >>> 0) {
+      if (written !== entry.uncompressedSize) {
+        callback(new Error(`Archive entry "${entry.fileName}" is damaged: it is shorter than it declares`));
+      } else if (crc >>> 0 !== entry.crc32 >>> 0) {
         callback(new Error(`Archive entry "${entry.fileName}" is damaged: its CRC-32 does not match`));
       } else callback();
     },
@@ -60,20 +73,20 @@ function crcCheck(entry: yauzl.Entry): Transform {
 }
 
 /**
- * Extracts a zip into the target folder. Every name and file type is checked before
- * the first byte is written, so a refused archive leaves the folder untouched.
+ * Extracts a zip into the target folder. Every name, file type and the declared total size
+ * are checked before the first byte is written, so a refused archive leaves the folder untouched.
  */
-export async function extractZipArchive(archivePath: string, targetFolder: string): Promise<void> {
+export async function extractZipArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
   const zip = await openZip(archivePath);
   try {
     const entries = await readAllEntries(zip);
     if (entries.length === 0) throw new Error('The archive is empty');
     const planned = entries.map((entry) => {
-      const reason = unsafeEntryNameReason(entry.fileName);
-      if (reason) refuseEntry(entry.fileName, reason);
+      const path = entryPathInside(targetFolder, entry.fileName);
       if (isZipSymlink(entry.externalFileAttributes)) refuseEntry(entry.fileName, 'it is a symbolic link');
-      return { entry, path: entryPathInside(targetFolder, entry.fileName) };
+      return { entry, path };
     });
+    await checkRoomFor(targetFolder, entries.map((entry) => ({ name: entry.fileName, size: entry.uncompressedSize })), freeBytes);
     const madeFolders = new Set<string>();
     const ensureFolder = async (folder: string) => {
       if (madeFolders.has(folder)) return;
@@ -87,7 +100,7 @@ export async function extractZipArchive(archivePath: string, targetFolder: strin
       }
       await ensureFolder(dirname(path));
       const source = await openEntryStream(zip, entry);
-      await pipeline(source, crcCheck(entry), createWriteStream(path));
+      await pipeline(source, checkedEntryBytes(entry), createWriteStream(path));
     }
   } finally {
     zip.close();

@@ -26,7 +26,13 @@ export async function downloadAndInstallPackage(world: World, job: InstallJob): 
   // The transfer is used up (its partial entry is gone): the next attempt starts afresh.
   try {
     checkDigest(job.expectedChecksum, digest, '…');
-    await finishPackage({ archivePath: tmpFile, targetFolder, version: job.version, onProgress: job.onProgress });
+    await finishPackage({
+      archivePath: tmpFile,
+      targetFolder,
+      version: job.version,
+      onProgress: job.onProgress,
+      freeBytes: world.freeBytes,
+    });
   } finally {
     await removeFileQuietly(tmpFile);
   }

@@ -5,9 +5,10 @@ import type { InstallRequest } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
 import { installSuite } from '../../tools/fixtures/installSuite.js';
 import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
-import { liveryPackage, sha256Hex } from '../../tools/fixtures/packageArchives.js';
+import { liveryPackage, sha256Hex, zipBytes } from '../../tools/fixtures/packageArchives.js';
 import { createGate } from '../../tools/standin/gate.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
+import { freeSpaceMarginBytes } from '../archive/expansionBound.js';
 import { listInstallations } from '../registry/installRecords.js';
 import { handleInstallLivery } from './handleInstallLivery.js';
 import { handleCancelInstall, handlePauseInstall } from './installControl.js';
@@ -269,5 +270,25 @@ describe('an update that fails', () => {
     expect(await readFile(join(pkg, 'manifest.json'), 'utf8')).toBe(before);
     expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
     expect(await listInstallations(setup.world.dataDir)).toEqual([first]);
+  }, 15_000);
+});
+
+describe('an archive that expands beyond the free space', () => {
+  test('is refused with nothing left in the Community folder, while a package that fits installs', async () => {
+    const mebibyte = 1024 * 1024;
+    setup.world.freeBytes = async () => freeSpaceMarginBytes + 4 * mebibyte;
+    const bomb = await zipBytes([{ name: 'Livery/texture.bin', data: Buffer.alloc(64 * mebibyte), deflate: true }]);
+    expect(bomb.length).toBeLessThan(mebibyte / 4);
+    const bombBody = request({ expectedChecksum: sha256Hex(bomb) });
+    suite.standin.downloads.serve(bombBody.liveryId, undefined, { payload: bufferPayload(bomb) });
+    await expect(install(recordingSender(), bombBody)).rejects.toThrow(/Not enough free space/);
+    expect(await readdir(setup.community)).toEqual([]);
+    expect(await listInstallations(setup.world.dataDir)).toEqual([]);
+    expect(await tempFiles()).toEqual([]);
+
+    const body = request();
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
+    await install(recordingSender(), body);
+    expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
   }, 15_000);
 });

@@ -4,15 +4,24 @@
 import { readFileSync } from 'node:fs';
 import { connect as tcpConnect } from 'node:net';
 import { connect as tlsConnect } from 'node:tls';
-import { Agent } from 'undici';
+import type { Agent } from 'undici';
 import { findHostRule, parseHostRules, type HostRule } from './hostRules.js';
+import { undici } from './undiciPackage.js';
 
 export const hostRulesVariable = 'AERODECK_HOST_RULES';
 export const testCaVariable = 'AERODECK_TEST_CA';
 
+/** A pool made on its first use. */
+export type LazyAgent = () => Agent;
+
 /** The connection pool behind the mapped fetch and the mapped download. */
-export function createMappedAgent(rules: readonly HostRule[], caPem: string): Agent {
-  return new Agent({
+export function createMappedAgent(rules: readonly HostRule[], caPem: string): LazyAgent {
+  let agent: Agent | undefined;
+  return () => (agent ??= mappedAgent(rules, caPem));
+}
+
+function mappedAgent(rules: readonly HostRule[], caPem: string): Agent {
+  return new (undici().Agent)({
     connect: (options, callback) => {
       const rule = findHostRule(rules, options.hostname);
       if (options.protocol === 'http:') {
@@ -35,9 +44,9 @@ export function createMappedAgent(rules: readonly HostRule[], caPem: string): Ag
   });
 }
 
-function fetchThrough(dispatcher: Agent): typeof fetch {
+function fetchThrough(dispatcher: LazyAgent): typeof fetch {
   return ((input: Parameters<typeof fetch>[0], init?: RequestInit) =>
-    fetch(input, { ...init, dispatcher } as RequestInit)) as typeof fetch;
+    fetch(input, { ...init, dispatcher: dispatcher() } as RequestInit)) as typeof fetch;
 }
 
 export function createMappedFetch(rules: readonly HostRule[], caPem: string): typeof fetch {
@@ -45,7 +54,7 @@ export function createMappedFetch(rules: readonly HostRule[], caPem: string): ty
 }
 
 /** The mapped pool when both variables are set; undefined means the default one. */
-export function mappedAgentFromEnvironment(env: NodeJS.ProcessEnv): Agent | undefined {
+export function mappedAgentFromEnvironment(env: NodeJS.ProcessEnv): LazyAgent | undefined {
   const rulesText = env[hostRulesVariable];
   const caFile = env[testCaVariable];
   if (!rulesText || !caFile) return undefined;

@@ -1,9 +1,9 @@
 // Large downloads go through undici's request(): a Node stream body costs far less
 // main-thread time per byte than the web-stream body of fetch.
 import type { Readable } from 'node:stream';
-import { request, type Dispatcher } from 'undici';
 import type { HostRule } from './hostRules.js';
-import { createMappedAgent, mappedAgentFromEnvironment } from './hostMappedFetch.js';
+import { createMappedAgent, mappedAgentFromEnvironment, type LazyAgent } from './hostMappedFetch.js';
+import { undici } from './undiciPackage.js';
 
 export interface DownloadInit {
   headers?: Record<string, string>;
@@ -23,9 +23,11 @@ export type Download = (url: string, init: DownloadInit) => Promise<DownloadAnsw
 const maxRedirections = 20;
 
 /** Without a dispatcher, undici's default pool. */
-export function createDownload(dispatcher?: Dispatcher): Download {
+export function createDownload(dispatcher?: LazyAgent): Download {
   return async (url, init) => {
-    const answer = await request(url, { method: 'GET', headers: init.headers, signal: init.signal, dispatcher, maxRedirections });
+    const answer = await undici().request(url, {
+      method: 'GET', headers: init.headers, signal: init.signal, dispatcher: dispatcher?.(), maxRedirections,
+    });
     const headers = new Headers();
     for (const [name, value] of Object.entries(answer.headers)) {
       for (const each of Array.isArray(value) ? value : value === undefined ? [] : [value]) headers.append(name, each);

@@ -1,8 +1,9 @@
 // Our desktop shell: a Chromium-family browser in app mode, driven over the DevTools
 // pipe by playwright-core. One persistent browser profile in the data folder keeps the
 // page's own storage between runs.
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { chromiumArgs } from './chromiumArgs.js';
 import { ChannelRouter } from './channelRouter.js';
 import { ChromiumWindow } from './chromiumWindow.js';
@@ -24,6 +25,11 @@ export interface ChromiumShellOptions {
 }
 
 type Listener = () => void;
+
+// Through require, not import: the ESM loader would first scan the whole CommonJS bundle for
+// its export names, a good part of the start-up time.
+const requireModule = createRequire(import.meta.url);
+const loadPlaywright = () => requireModule('playwright-core') as typeof import('playwright-core');
 
 export class ChromiumShell implements DesktopShell {
   readonly platform: NodeJS.Platform;
@@ -145,7 +151,7 @@ export class ChromiumShell implements DesktopShell {
     const { env, platform, userDataPath } = this.options;
     const args = [...chromiumArgs(options, env), ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : [])];
     const backdrop = await prepareWindowBackdrop(userDataPath, options.backgroundColor, platform);
-    const context = await chromium.launchPersistentContext(join(userDataPath, 'browser-profile'), {
+    const context = await loadPlaywright().chromium.launchPersistentContext(join(userDataPath, 'browser-profile'), {
       executablePath: findBrowser(env, platform),
       headless: false,
       viewport: null,

@@ -1,4 +1,4 @@
-import type { SidebarCounts } from '../shell/sidebarEntries.js';
+import type { SidebarCounts } from '../shell/library/sidebarCounts.js';
 
 /** Every sidebar count at zero; tests spread it and set the ones they look at. */
 export const noSidebarCounts: SidebarCounts = {

@@ -51,15 +51,40 @@ export function hasCommand(command: string): Promise<boolean> {
   });
 }
 
-export async function bestOf<T extends { seconds: number }>(rounds: number, run: () => Promise<T>): Promise<T> {
-  let best: T | null = null;
-  for (let round = 0; round < rounds; round += 1) {
-    const current = await run();
-    if (!best || current.seconds < best.seconds) best = current;
+/** The middle value (the mean of the two middle ones for an even count). */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export type Goal = { below: number; aim?: number } | { atLeast: number };
+
+export interface Figure {
+  label: string;
+  /** One value per run; the median is judged against the goal. */
+  runs: readonly number[];
+  unit: string;
+  goal?: Goal;
+  digits?: number;
+}
+
+/** Prints one figure: the median of the runs, their range, and beside it the goal and whether the median meets it. */
+export function reportFigure({ label, runs, unit, goal, digits = 0 }: Figure): void {
+  const show = (value: number) => `${value.toFixed(digits)}${unit}`;
+  const middle = median(runs);
+  const range = runs.length > 1 ? ` (${runs.length} runs, ${show(Math.min(...runs))} to ${show(Math.max(...runs))})` : '';
+  if (!goal) {
+    console.log(`  ${label}: ${show(middle)}${range}`);
+    return;
   }
-  return best!;
+  const met = 'below' in goal ? middle < goal.below : middle >= goal.atLeast;
+  const goalText =
+    'below' in goal ? `< ${show(goal.below)}${goal.aim === undefined ? '' : `, aim ${show(goal.aim)}`}` : `>= ${show(goal.atLeast)}`;
+  console.log(`  ${label}: ${show(middle)}${range}; goal ${goalText}: ${met ? 'met' : 'MISSED'}`);
 }
 
 /** Megabytes of 10^6 bytes, as the goals are written. */
-export const mb = (bytes: number) => (bytes / 1e6).toFixed(0);
-export const verdict = (ok: boolean) => (ok ? 'meets the goal' : 'MISSES the goal');
+export const megabytes = (bytes: number) => bytes / 1e6;
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,34 +1,29 @@
-// Install engine: download + hash + write of a 1 GiB archive from the stand-in (running
-// in its own process) against curl, and extraction of a 1 GiB, 5,000-file zip against
-// `unzip -q`, with peak memory and the event loop's worst delay.
+// Install engine, measured in the main process as users run it (the built file under plain
+// Node, window open): download + hash + write of a 1 GiB archive from the stand-in (in its
+// own process) against curl from the same server, and extraction of a deflated zip of
+// 20,000 files (about 2:1) against `unzip -q`. Runs are paired, the order alternating, each
+// on a fresh connection or into a fresh folder; the medians are judged. Not a test.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash, randomFillSync } from 'node:crypto';
 import { once } from 'node:events';
 import { createWriteStream } from 'node:fs';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
-import { extractZipArchive } from '../../main/archive/zipExtract.js';
-import { installStateFor } from '../../main/install/installState.js';
-import { downloadPackageArchive } from '../../main/install/packageDownload.js';
-import { fetchFromEnvironment } from '../../main/net/hostMappedFetch.js';
-import { downloadFromEnvironment } from '../../main/net/streamingDownload.js';
-import type { World } from '../../main/world.js';
+import { startVirtualDisplay, type VirtualDisplay } from '../../test/harness/display.js';
 import { writeZip, type ZipEntrySpec } from '../fixtures/zipWriter.js';
-import { bestOf, GiB, hasCommand, mb, measure, MiB, timeCommand, verdict } from './benchSupport.js';
+import { GiB, hasCommand, megabytes, MiB, reportFigure, timeCommand } from './benchSupport.js';
+import { buildProbe, ProbeProcess } from './probeProcess.js';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const zipFiles = 5000;
-
-function randomPool(): Buffer {
-  return randomFillSync(Buffer.alloc(4 * MiB));
-}
+const pairs = 5;
+const zipFiles = 20_000;
+/** Every hundredth entry is a large texture; the rest are small files of 1 to 33 KiB. */
+const largeEntryBytes = 1.5 * MiB;
 
 /** A 1 GiB file of incompressible bytes; answers its SHA-256. */
 async function writeArchiveFile(path: string): Promise<string> {
-  const pool = randomPool();
+  const pool = randomFillSync(Buffer.alloc(4 * MiB));
   const hash = createHash('sha256');
   const stream = createWriteStream(path);
   for (let written = 0; written < GiB; written += MiB) {
@@ -42,13 +37,22 @@ async function writeArchiveFile(path: string): Promise<string> {
   return hash.digest('hex');
 }
 
+/** Bytes that deflate to about half: runs of random bytes between runs of one repeated byte. */
+function halfCompressiblePool(size: number): Buffer {
+  const pool = randomFillSync(Buffer.alloc(size));
+  for (let at = 128; at < size; at += 256) pool.fill(pool[at - 1]!, at, Math.min(at + 128, size));
+  return pool;
+}
+
+const entrySize = (index: number) => (index % 100 === 0 ? largeEntryBytes : 1024 + ((index * 7919) % (32 * 1024)));
+
 function* benchZipEntries(): Generator<ZipEntrySpec> {
-  const pool = randomPool();
-  const size = Math.floor(GiB / zipFiles);
+  const pool = halfCompressiblePool(64 * MiB);
   for (let index = 0; index < zipFiles; index += 1) {
-    const offset = (index * 7919) % (pool.length - size);
-    const name = `Pkg/SimObjects/Airplanes/livery/texture.${Math.floor(index / 100)}/file-${index}.dds`;
-    yield { name, data: pool.subarray(offset, offset + size) };
+    const size = entrySize(index);
+    const offset = (index * 104_729) % (pool.length - size);
+    const name = `Pkg/SimObjects/Airplanes/livery-${index % 10}/texture.${Math.floor(index / 100)}/file-${index}.dds`;
+    yield { name, data: pool.subarray(offset, offset + size), deflate: true };
   }
 }
 
@@ -60,79 +64,70 @@ interface ServedStandin {
 }
 
 async function startStandinProcess(archive: string): Promise<ServedStandin> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(here, '../standin/serve.ts'), '--download', `bench=${archive}`], {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '../standin/serve.ts'), '--download', `bench=${archive}`], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const [line] = (await once(createInterface({ input: child.stdout! }), 'line')) as [string];
   return { child, ...(JSON.parse(line) as Omit<ServedStandin, 'child'>) };
 }
 
-function benchWorld(root: string, env: Record<string, string>): World {
-  const refuse = () => {
-    throw new Error('the benchmark asks the OS for nothing');
-  };
-  return {
-    dataDir: root, tempDir: root, env: {}, platform: process.platform, isDevelopment: false, appVersion: 'bench',
-    fetch: fetchFromEnvironment(env), download: downloadFromEnvironment(env), now: () => Date.now(),
-    os: { chooseFolder: refuse, openPath: refuse, showItemInFolder: refuse, openExternal: refuse, launchDetached: refuse },
-    mainWindow: () => null, quit: () => undefined,
-  };
+/** Runs `pairs` pairs of (ours, theirs), alternating which goes first. */
+async function pairedRuns<A, B>(ours: () => Promise<A>, theirs: () => Promise<B>): Promise<Array<[A, B]>> {
+  const results: Array<[A, B]> = [];
+  for (let pair = 0; pair < pairs; pair += 1) {
+    if (pair % 2 === 0) {
+      const a = await ours();
+      results.push([a, await theirs()]);
+    } else {
+      const b = await theirs();
+      results.push([await ours(), b]);
+    }
+  }
+  return results;
 }
 
-async function downloadBench(root: string): Promise<void> {
+async function downloadBench(root: string, probe: string, display: string | undefined): Promise<void> {
   const archive = join(root, 'archive.bin');
   const digest = await writeArchiveFile(archive);
   const standin = await startStandinProcess(archive);
+  const app = ProbeProcess.start(probe, {
+    ...process.env, ...standin.env, DISPLAY: display, AERODECK_DATA_DIR: join(root, 'data'), TMPDIR: root,
+  });
   try {
-    const world = benchWorld(root, standin.env);
-    const ours = await bestOf(2, () =>
-      measure(async () => {
-        const downloaded = await downloadPackageArchive(world, {
-          apiUrl: standin.apiUrl, liveryId: 'bench', packageFolderName: 'bench', community: root,
-          onProgress: () => undefined, signal: new AbortController().signal,
-        });
-        await rm(downloaded.tmpFile);
-        if (downloaded.digest !== digest) throw new Error('the downloaded digest is wrong');
-        installStateFor(world).partialDownloads.clear();
-      }),
+    await app.next('painted');
+    const host = new URL(standin.apiUrl).host;
+    const curlOut = join(root, 'curl.bin');
+    const curl = async () => {
+      const seconds = await timeCommand('curl', [
+        '-s', '-S', '-o', curlOut, '--cacert', standin.env.AERODECK_TEST_CA!,
+        '--resolve', `${host}:${standin.port}:127.0.0.1`, `https://${host}:${standin.port}${new URL(standin.apiUrl).pathname}/download/bench`,
+      ]);
+      await rm(curlOut);
+      return seconds;
+    };
+    const withCurl = await hasCommand('curl');
+    const runs = await pairedRuns(
+      () => app.step({ kind: 'download', apiUrl: standin.apiUrl, liveryId: 'bench', digest }),
+      async () => (withCurl ? curl() : NaN),
     );
-    // The same transfer with nothing done to the bytes: what the fetch stack alone reaches.
-    const bare = await bestOf(2, () =>
-      measure(async () => {
-        const response = await world.fetch(`${standin.apiUrl}/download/bench`);
-        const reader = response.body!.getReader();
-        while (!(await reader.read()).done);
-      }),
-    );
-    const rate = (seconds: number) => `${(GiB / MiB / seconds).toFixed(0)} MiB/s`;
-    console.log(`download + SHA-256 + write of 1 GiB: ours ${ours.seconds.toFixed(2)} s (${rate(ours.seconds)})`);
-    console.log(`  for reference, the bare fetch of the same file in this process: ${bare.seconds.toFixed(2)} s (${rate(bare.seconds)})`);
-    if (await hasCommand('curl')) {
-      const host = new URL(standin.apiUrl).host;
-      const curlOut = join(root, 'curl.bin');
-      const curl = await bestOf(2, async () => {
-        const seconds = await timeCommand('curl', [
-          '-s', '-S', '-o', curlOut, '--cacert', standin.env.AERODECK_TEST_CA!,
-          '--resolve', `${host}:${standin.port}:127.0.0.1`, `https://${host}:${standin.port}${new URL(standin.apiUrl).pathname}/download/bench`,
-        ]);
-        await rm(curlOut);
-        return { seconds };
-      });
-      const ratio = curl.seconds / ours.seconds;
-      console.log(`  curl ${curl.seconds.toFixed(2)} s (${rate(curl.seconds)}); throughput ratio ours/curl ${ratio.toFixed(2)} (goal >= 0.85: ${verdict(ratio >= 0.85)})`);
-    } else {
-      console.log('  curl is not installed: ratio skipped');
-    }
-    console.log(`  peak RSS of this process during the download: ${mb(ours.peakRssBytes)} MB (goal < 150 MB: ${verdict(ours.peakRssBytes < 150 * 1e6)})`);
-    console.log(`  worst event-loop delay during the download: ${ours.worstLoopDelayMs.toFixed(1)} ms (goal < 100 ms: ${verdict(ours.worstLoopDelayMs < 100)})`);
+    const ours = runs.map(([step]) => step);
+    console.log('1 GiB download + SHA-256 + write in the main process:');
+    reportFigure({ label: 'ours', runs: ours.map((step) => step.seconds), unit: ' s', digits: 2 });
+    if (withCurl) {
+      reportFigure({ label: 'curl -o, same server', runs: runs.map(([, seconds]) => seconds), unit: ' s', digits: 2 });
+      reportFigure({ label: 'throughput ours/curl (per pair)', runs: runs.map(([step, seconds]) => seconds / step.seconds), unit: '', goal: { atLeast: 0.85 }, digits: 2 });
+    } else console.log('  curl is not installed: ratio skipped');
+    reportFigure({ label: 'main process peak RSS', runs: ours.map((step) => megabytes(step.peakRssBytes)), unit: ' MB', goal: { below: 150 } });
+    reportFigure({ label: 'worst main event-loop delay', runs: ours.map((step) => step.worstLoopDelayMs), unit: ' ms', goal: { below: 100 } });
   } finally {
+    await app.quit();
     standin.child.kill('SIGTERM');
     await once(standin.child, 'exit');
     await rm(archive, { force: true });
   }
 }
 
-async function extractionBench(root: string): Promise<void> {
+async function extractionBench(root: string, probe: string, display: string | undefined): Promise<void> {
   const zip = join(root, 'bench.zip');
   await writeZip(zip, benchZipEntries());
   const target = join(root, 'extracted');
@@ -140,36 +135,53 @@ async function extractionBench(root: string): Promise<void> {
     await rm(target, { recursive: true, force: true });
     await mkdir(target);
   };
+  const app = ProbeProcess.start(probe, {
+    ...process.env, DISPLAY: display, AERODECK_DATA_DIR: join(root, 'data'), TMPDIR: root,
+  });
   try {
-    const ours = await bestOf(2, async () => {
-      await fresh();
-      return measure(() => extractZipArchive(zip, target));
-    });
-    console.log(`extraction of a 1 GiB, ${zipFiles}-file zip: ours ${ours.seconds.toFixed(2)} s`);
-    if (await hasCommand('unzip')) {
-      const unzip = await bestOf(2, async () => {
+    await app.next('painted');
+    const withUnzip = await hasCommand('unzip');
+    const runs = await pairedRuns(
+      async () => {
         await fresh();
-        return { seconds: await timeCommand('unzip', ['-q', '-o', zip, '-d', target]) };
-      });
-      const ratio = unzip.seconds / ours.seconds;
-      console.log(`  unzip -q ${unzip.seconds.toFixed(2)} s; speed ratio ours/unzip ${ratio.toFixed(2)} (goal >= 0.7: ${verdict(ratio >= 0.7)})`);
-    } else {
-      console.log('  unzip is not installed: ratio skipped');
-    }
-    console.log(`  peak RSS during extraction: ${mb(ours.peakRssBytes)} MB`);
-    console.log(`  worst event-loop delay during extraction: ${ours.worstLoopDelayMs.toFixed(1)} ms (goal < 100 ms: ${verdict(ours.worstLoopDelayMs < 100)})`);
+        return app.step({ kind: 'extract', archive: zip, target });
+      },
+      async () => {
+        if (!withUnzip) return NaN;
+        await fresh();
+        return timeCommand('unzip', ['-q', '-o', zip, '-d', target]);
+      },
+    );
+    const ours = runs.map(([step]) => step);
+    const zipBytes = (await stat(zip)).size;
+    let unpackedBytes = 0;
+    for (let index = 0; index < zipFiles; index += 1) unpackedBytes += entrySize(index);
+    console.log(`deflated zip, ${zipFiles} files, ${megabytes(zipBytes).toFixed(0)} MB to ${megabytes(unpackedBytes).toFixed(0)} MB, in the main process:`);
+    reportFigure({ label: 'ours', runs: ours.map((step) => step.seconds), unit: ' s', digits: 2 });
+    if (withUnzip) {
+      reportFigure({ label: 'unzip -q', runs: runs.map(([, seconds]) => seconds), unit: ' s', digits: 2 });
+      reportFigure({ label: 'speed ours/unzip (per pair)', runs: runs.map(([step, seconds]) => seconds / step.seconds), unit: '', goal: { atLeast: 0.7 }, digits: 2 });
+    } else console.log('  unzip is not installed: ratio skipped');
+    reportFigure({ label: 'main process peak RSS', runs: ours.map((step) => megabytes(step.peakRssBytes)), unit: ' MB', goal: { below: 150 } });
+    reportFigure({ label: 'worst main event-loop delay', runs: ours.map((step) => step.worstLoopDelayMs), unit: ' ms', goal: { below: 100 } });
   } finally {
+    await app.quit();
     await rm(target, { recursive: true, force: true });
     await rm(zip, { force: true });
   }
 }
 
 export default async function run(): Promise<void> {
+  const probe = await buildProbe();
   const root = await mkdtemp(join(tmpdir(), 'aerodeck-bench-install-'));
+  let display: VirtualDisplay | null = null;
+  if (!process.env.DISPLAY) display = await startVirtualDisplay();
+  const shown = display?.display ?? process.env.DISPLAY;
   try {
-    await downloadBench(root);
-    await extractionBench(root);
+    await downloadBench(root, probe, shown);
+    await extractionBench(root, probe, shown);
   } finally {
+    await display?.stop();
     await rm(root, { recursive: true, force: true });
   }
 }

@@ -1,55 +1,54 @@
-// Start-up time: from process start to the main window shown, over a few fresh starts
-// (a new process and a new data folder each time). A measurement, not a test.
-import { spawn } from 'node:child_process';
+// Start-up: from the moment the main process is started (plain Node on the built file, as
+// `npm start` runs it) to the window shown and to the page's first contentful paint, and
+// the main process's RSS once it has settled, over fresh starts (a new process and a new
+// data folder each time) against the sample catalog. A measurement, not a test.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { startVirtualDisplay, type VirtualDisplay } from '../../test/harness/display.js';
+import { startSampleStandin } from '../standin/sampleStandin.js';
+import { megabytes, reportFigure, sleep } from './benchSupport.js';
+import { buildProbe, ProbeProcess } from './probeProcess.js';
 
-const folder = dirname(fileURLToPath(import.meta.url));
-const rounds = 5;
-
-function probeOnce(env: NodeJS.ProcessEnv): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', join(folder, 'startupProbe.ts')], {
-      env,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += String(chunk)));
-    child.once('error', reject);
-    child.once('exit', (code) => {
-      const match = /shown-after-ms (\d+)/.exec(output);
-      if (code === 0 && match) resolve(Number(match[1]));
-      else reject(new Error(`The start-up probe exited with ${code}: ${output}`));
-    });
-  });
-}
+const rounds = 7;
+/** Time after the first paint for the page's first requests to be answered and the process to settle. */
+const settleMs = 4000;
 
 export default async function startupBench(): Promise<void> {
+  const probe = await buildProbe();
   let display: VirtualDisplay | null = null;
   if (!process.env.DISPLAY) display = await startVirtualDisplay();
-  // One temp folder for all rounds: the TypeScript runner's cache in it is warm after the
-  // first start, as it is for a user; Chromium's leftovers go there too.
+  const standin = await startSampleStandin();
   const root = await mkdtemp(join(tmpdir(), 'aerodeck-bench-start-'));
-  const times: number[] = [];
+  const shown: number[] = [];
+  const painted: number[] = [];
+  const idleRss: number[] = [];
   try {
     for (let round = 0; round < rounds; round += 1) {
-      times.push(
-        await probeOnce({
-          ...process.env,
-          DISPLAY: display?.display ?? process.env.DISPLAY,
-          AERODECK_DATA_DIR: join(root, `data-${round}`),
-          TMPDIR: root,
-        }),
-      );
+      const started = Date.now();
+      const app = ProbeProcess.start(probe, {
+        ...process.env,
+        ...standin.loopback.env,
+        DISPLAY: display?.display ?? process.env.DISPLAY,
+        AERODECK_DATA_DIR: join(root, `data-${round}`),
+        TMPDIR: root,
+      });
+      try {
+        shown.push((await app.next('shown')).epochMs - started);
+        painted.push((await app.next('painted')).epochMs - started);
+        await sleep(settleMs);
+        idleRss.push(megabytes((await app.step({ kind: 'memory' })).rssBytes));
+      } finally {
+        await app.quit();
+      }
     }
   } finally {
+    await standin.close();
     await display?.stop();
     await rm(root, { recursive: true, force: true });
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  console.log(`process start to window shown, ${rounds} fresh starts (ms): ${times.join(', ')}`);
-  console.log(`median ${sorted[Math.floor(sorted.length / 2)]} ms, best ${sorted[0]} ms`);
+  console.log(`${rounds} fresh starts of the built main process under plain Node:`);
+  reportFigure({ label: 'process start to first contentful paint', runs: painted, unit: ' ms', goal: { below: 1500, aim: 1000 } });
+  reportFigure({ label: 'process start to window shown', runs: shown, unit: ' ms', goal: { below: 1500, aim: 1000 } });
+  reportFigure({ label: `main process RSS ${settleMs / 1000} s after the first paint`, runs: idleRss, unit: ' MB', goal: { below: 150 } });
 }

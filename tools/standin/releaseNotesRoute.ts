@@ -1,9 +1,10 @@
 // The release-notes document of the stand-in, at the address the application asks for.
-import { readFileSync } from 'node:fs';
 import { releaseNotesUrl } from '../../common/settings.js';
+import sampleReleaseNotes from './releaseNotes.json' with { type: 'json' };
 import type { Route, StandinRouter } from './router.js';
 
-export const sampleReleaseNotesText = readFileSync(new URL('./releaseNotes.json', import.meta.url), 'utf8');
+// Imported, not read beside this file: the demo runs from one built file elsewhere.
+export const sampleReleaseNotesText = JSON.stringify(sampleReleaseNotes, null, 2);
 
 const releaseNotesPath = new URL(releaseNotesUrl).pathname;
 

@@ -1,7 +1,7 @@
 import { Download, Loader2, RefreshCw, RotateCw } from 'lucide-react';
-import type { UpdaterStatus } from '../updaterStatus.js';
+import type { UpdaterStatus } from './state/updaterStatus.js';
 import { appUpdateRowView, type UpdateRowIcon } from './appUpdateRowView.js';
-import { primaryButton, secondaryButton } from '../dialogButtons.js';
+import { primaryButton, secondaryButton } from '../dialogs/dialogButtons.js';
 import { SettingsRow } from './SettingsRow.js';
 
 const icons: Record<UpdateRowIcon, typeof RefreshCw> = {

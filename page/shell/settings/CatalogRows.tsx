@@ -1,6 +1,6 @@
-import { joinClassNames } from '../joinClassNames.js';
-import { Tooltip } from '../Tooltip.js';
-import { catalogBackendStatus, type BackendStatus } from '../useCatalogBackendStatus.js';
+import { joinClassNames } from '../helpers/joinClassNames.js';
+import { Tooltip } from '../ui/Tooltip.js';
+import { catalogBackendStatus, type BackendStatus } from './state/useCatalogBackendStatus.js';
 import { SettingsRow } from './SettingsRow.js';
 
 const connectionLook: Record<BackendStatus, { dot: string; word: string }> = {

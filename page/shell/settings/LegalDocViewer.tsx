@@ -1,8 +1,8 @@
 // A legal document in a modal. Only its close button (or the in-text link) ends it.
 import { X } from 'lucide-react';
-import { legalDocumentTexts, legalDocumentTitles, type LegalDocumentKey } from '../legalDocuments.js';
-import type { SectionKey } from '../sectionKeys.js';
-import { ModalFrame } from '../ModalFrame.js';
+import { legalDocumentTexts, legalDocumentTitles, type LegalDocumentKey } from '../legal/legalDocuments.js';
+import type { SectionKey } from '../helpers/sectionKeys.js';
+import { ModalFrame } from '../dialogs/ModalFrame.js';
 import { LegalViewerIcon } from './legalDocIcons.js';
 import { LegalDocWithLink, linkedLegalDoc } from './LegalDocWithLink.js';
 

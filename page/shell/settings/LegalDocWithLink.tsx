@@ -1,6 +1,6 @@
 // The privacy notice with its mention of passport stamps turned into a way there.
-import { legalDocumentTexts } from '../legalDocuments.js';
-import type { SectionKey } from '../sectionKeys.js';
+import { legalDocumentTexts } from '../legal/legalDocuments.js';
+import type { SectionKey } from '../helpers/sectionKeys.js';
 import { linkButton } from './settingsButtonStyles.js';
 
 export const linkedLegalDoc = 'privacy';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { joinClassNames } from '../joinClassNames.js';
+import { joinClassNames } from '../helpers/joinClassNames.js';
 
 export interface Option<T extends string> {
   value: T;

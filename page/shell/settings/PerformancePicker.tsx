@@ -1,5 +1,5 @@
-import { watchPerfMode } from '../displayPreferenceWatchers.js';
-import type { PerfMode } from '../displayPreferences.js';
+import { watchPerfMode } from '../preferences/displayPreferenceWatchers.js';
+import type { PerfMode } from '../preferences/displayPreferences.js';
 import { OptionGroup, type Option } from './OptionGroup.js';
 
 const perfOptions: ReadonlyArray<Option<PerfMode>> = [

@@ -1,7 +1,7 @@
 import { Folder, FolderOpen, X } from 'lucide-react';
-import { pmdgFolderSetting } from '../usePmdgFolderSetting.js';
+import { pmdgFolderSetting } from './state/usePmdgFolderSetting.js';
 import { chooseFolder, openFolder } from './folderActions.js';
-import { secondaryButton } from '../dialogButtons.js';
+import { secondaryButton } from '../dialogs/dialogButtons.js';
 
 const pmdgChooserTitle = 'Choose the PMDG download folder';
 

@@ -1,10 +1,10 @@
-import { watchHideRecentlyAdded, watchShowAllSimSections } from '../../catalog/listPreferenceWatchers.js';
-import { saveHideRecentlyAdded, saveShowAllSimSections } from '../../catalog/listPreferences.js';
-import { saveTooltipsEnabled } from '../displayPreferences.js';
-import { watchTooltipsEnabled } from '../displayPreferenceWatchers.js';
-import { setLiveryAutoUpdate } from '../libraryStorage.js';
-import { tourAnchors } from '../tourSteps.js';
-import { useAutoUpdateLiveries } from '../useAutoUpdateLiveries.js';
+import { watchHideRecentlyAdded, watchShowAllSimSections } from '../../catalog/search/listPreferenceWatchers.js';
+import { saveHideRecentlyAdded, saveShowAllSimSections } from '../../catalog/search/listPreferences.js';
+import { saveTooltipsEnabled } from '../preferences/displayPreferences.js';
+import { watchTooltipsEnabled } from '../preferences/displayPreferenceWatchers.js';
+import { setLiveryAutoUpdate } from '../storage/libraryStorage.js';
+import { tourAnchors } from '../tour/tourSteps.js';
+import { useAutoUpdateLiveries } from '../library/updates/useAutoUpdateLiveries.js';
 import { SettingsRow } from './SettingsRow.js';
 import { SettingsSwitch } from './SettingsSwitch.js';
 

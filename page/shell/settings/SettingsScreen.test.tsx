@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { updaterEvents, type UpdaterMessage } from '../../../common/contract.js';
-import { onboardedKey, tourReplayEvent } from '../../passport/passportStore.js';
+import { onboardedKey, tourReplayEvent } from '../../passport/entries/passportStore.js';
 import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
-import type { PageBridge } from '../aerodeck.js';
-import { appAutoUpdateKey } from '../appUpdatePreference.js';
-import { perfModeKey, themeKey } from '../displayPreferences.js';
-import { customPmdgDirKey, liveryAutoUpdateKey } from '../storedKeys.js';
+import type { PageBridge } from '../bridge/aerodeck.js';
+import { appAutoUpdateKey } from '../storage/appUpdatePreference.js';
+import { perfModeKey, themeKey } from '../preferences/displayPreferences.js';
+import { customPmdgDirKey, liveryAutoUpdateKey } from '../storage/storedKeys.js';
 import { LegalDocWithLink } from './LegalDocWithLink.js';
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen.js';
 

@@ -1,4 +1,4 @@
-import { joinClassNames } from '../joinClassNames.js';
+import { joinClassNames } from '../helpers/joinClassNames.js';
 
 export function SettingsSwitch({ checked, label, onToggle }: { checked: boolean; label: string; onToggle: () => void }) {
   return (

@@ -1,8 +1,8 @@
 import { CircleCheck, Folder, FolderOpen } from 'lucide-react';
 import type { SimulatorKey } from '../../../common/contract.js';
-import { simulatorLabel } from '../simulatorLabels.js';
-import { Tooltip } from '../Tooltip.js';
-import { secondaryButton } from '../dialogButtons.js';
+import { simulatorLabel } from '../helpers/simulatorLabels.js';
+import { Tooltip } from '../ui/Tooltip.js';
+import { secondaryButton } from '../dialogs/dialogButtons.js';
 
 export function SimFolderRow({ sim, value, onPick, onOpen }: {
   sim: SimulatorKey;

@@ -1,5 +1,5 @@
-import { watchTheme } from '../displayPreferenceWatchers.js';
-import type { ThemeName } from '../displayPreferences.js';
+import { watchTheme } from '../preferences/displayPreferenceWatchers.js';
+import type { ThemeName } from '../preferences/displayPreferences.js';
 import { OptionGroup, type Option } from './OptionGroup.js';
 
 const themeOptions: ReadonlyArray<Option<ThemeName>> = [

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import type { UpdaterStatus } from '../updaterStatus.js';
+import type { UpdaterStatus } from './state/updaterStatus.js';
 import { appUpdateRowView } from './appUpdateRowView.js';
 
 test.each<[UpdaterStatus, ReturnType<typeof appUpdateRowView>]>([

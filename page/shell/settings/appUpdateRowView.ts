@@ -1,6 +1,6 @@
 // What the application update row shows for each updater status.
-import { appVersion } from '../storedKeys.js';
-import type { UpdaterStatus } from '../updaterStatus.js';
+import { appVersion } from '../storage/storedKeys.js';
+import type { UpdaterStatus } from './state/updaterStatus.js';
 
 export type UpdateRowIcon = 'refresh' | 'spinner' | 'download' | 'restart';
 type UpdateRowAction = 'check' | 'download' | 'install';

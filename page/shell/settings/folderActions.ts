@@ -1,4 +1,4 @@
-import { aerodeck } from '../aerodeck.js';
+import { aerodeck } from '../bridge/aerodeck.js';
 
 /** Shows a folder in the OS file manager; a failure is not reported on the Settings screen. */
 export function openFolder(path: string): void {

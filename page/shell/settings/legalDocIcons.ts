@@ -1,5 +1,5 @@
 import { Award, Copyright, ScrollText, Shield, type LucideIcon } from 'lucide-react';
-import type { LegalDocumentKey } from '../legalDocuments.js';
+import type { LegalDocumentKey } from '../legal/legalDocuments.js';
 
 /** Heads the document viewer for every document; the licence agreement's row shares it. */
 export const LegalViewerIcon: LucideIcon = ScrollText;

@@ -1,0 +1,75 @@
+// The catalog of liveries: shown at once from the cache, then kept fresh from
+// the catalog service every five minutes while visible and on window focus.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { CatalogLivery } from '../../../catalog/records/catalogRecords.js';
+import { fetchCatalogJson } from '../../../catalog/records/fetchCatalogJson.js';
+import { createAnswerOrder } from '../../helpers/answerOrder.js';
+import { everyWhileVisible } from '../../helpers/everyWhileVisible.js';
+import { isCatalogResponse, malformedCatalogMessage } from './feedAnswers.js';
+import { readCatalogCache, writeCatalogCache } from '../../storage/libraryStorage.js';
+
+const catalogPath = '/catalog';
+export const feedPollMs = 300_000;
+const focusRefetchAfterMs = 5_000;
+const catalogFetchFailedMessage = 'The catalog could not be loaded.';
+
+interface CatalogFeed {
+  liveries: CatalogLivery[];
+  loading: boolean;
+  error: string | null;
+  refresh: () => void;
+}
+
+export function useCatalogFeed(): CatalogFeed {
+  const [cached] = useState(() => readCatalogCache<CatalogLivery>());
+  const [liveries, setLiveries] = useState<CatalogLivery[]>(cached?.liveries ?? []);
+  const [loading, setLoading] = useState(cached === null);
+  const [error, setError] = useState<string | null>(null);
+  const [cycle, setCycle] = useState(0);
+  const lastSuccessAt = useRef(0);
+
+  useEffect(() => {
+    let ended = false;
+    const order = createAnswerOrder();
+
+    const fetchNow = () => {
+      const ticket = order.begin();
+      // The time makes every request its own address, past any cache on the way.
+      fetchCatalogJson(`${catalogPath}?t=${Date.now()}`).then(
+        (answer) => {
+          if (ended || !order.accept(ticket)) return;
+          if (isCatalogResponse(answer)) {
+            setLiveries(answer.liveries);
+            setError(null);
+            writeCatalogCache(answer);
+            lastSuccessAt.current = Date.now();
+          } else {
+            setError(malformedCatalogMessage);
+          }
+          setLoading(false);
+        },
+        (failure: unknown) => {
+          if (ended || !order.accept(ticket)) return;
+          setError(failure instanceof Error && failure.message ? failure.message : catalogFetchFailedMessage);
+          setLoading(false);
+        },
+      );
+    };
+
+    const onFocus = () => {
+      if (Date.now() - lastSuccessAt.current >= focusRefetchAfterMs) fetchNow();
+    };
+
+    fetchNow();
+    const stopPolling = everyWhileVisible(feedPollMs, fetchNow);
+    window.addEventListener('focus', onFocus);
+    return () => {
+      ended = true;
+      stopPolling();
+      window.removeEventListener('focus', onFocus);
+    };
+  }, [cycle]);
+
+  const refresh = useCallback(() => setCycle((count) => count + 1), []);
+  return { liveries, loading, error, refresh };
+}

@@ -1,0 +1,61 @@
+// The one screen of the content area for the active section.
+import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
+import type {
+  AirlinesSectionProps,
+  BookmarksSectionProps,
+  CatalogSectionProps,
+  DownloadsSectionProps,
+  LibrarySectionProps,
+  PaintersSectionProps,
+  PassportSectionProps,
+  SettingsSectionProps,
+  UpdatesSectionProps,
+} from '../library/sectionProps.js';
+import {
+  InterimAirlines,
+  InterimCatalog,
+  InterimDisabled,
+  InterimDownloads,
+  InterimLibrary,
+  InterimPainters,
+  InterimPassport,
+  InterimUpdates,
+} from '../interim/InterimSections.js';
+import { SettingsScreen } from '../settings/SettingsScreen.js';
+
+export type SectionScreenProps =
+  | { section: 'catalog'; props: CatalogSectionProps }
+  | { section: 'painters'; props: PaintersSectionProps }
+  | { section: 'airlines'; props: AirlinesSectionProps }
+  | { section: 'bookmarks'; props: BookmarksSectionProps }
+  | { section: 'library'; props: LibrarySectionProps }
+  | { section: 'updates'; props: UpdatesSectionProps }
+  | { section: 'downloads'; props: DownloadsSectionProps }
+  | { section: 'disabled'; props: LibrarySectionProps }
+  | { section: 'passport'; props: PassportSectionProps }
+  | { section: 'settings'; props: SettingsSectionProps };
+
+export function SectionScreen(screen: SectionScreenProps) {
+  switch (screen.section) {
+    case 'catalog':
+      return <InterimCatalog {...screen.props} />;
+    case 'painters':
+      return <InterimPainters {...screen.props} />;
+    case 'airlines':
+      return <InterimAirlines {...screen.props} />;
+    case 'bookmarks':
+      return <BookmarksScreen {...screen.props} />;
+    case 'library':
+      return <InterimLibrary {...screen.props} />;
+    case 'updates':
+      return <InterimUpdates {...screen.props} />;
+    case 'downloads':
+      return <InterimDownloads {...screen.props} />;
+    case 'disabled':
+      return <InterimDisabled {...screen.props} />;
+    case 'passport':
+      return <InterimPassport {...screen.props} />;
+    case 'settings':
+      return <SettingsScreen {...screen.props} />;
+  }
+}

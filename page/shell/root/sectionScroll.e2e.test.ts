@@ -1,0 +1,55 @@
+// Switching sections opens the new screen at its top, whatever the last one was scrolled to.
+import { join } from 'node:path';
+import { mkdir } from 'node:fs/promises';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+import { launchApp, type LaunchedApp } from '../../../test/harness/launchApp.js';
+import { licenceRevision } from '../legal/legalDocuments.js';
+import { tourDoneMark } from '../tour/OnboardingTour.js';
+import { onboardedKey } from '../../passport/entries/passportStore.js';
+import { eulaAcceptedKeyPrefix, simPathsKey } from '../storage/storedKeys.js';
+
+let standin: SampleStandin;
+let app: LaunchedApp;
+
+beforeAll(async () => {
+  standin = await startSampleStandin({ textureBytes: 16 * 1024 });
+  app = await launchApp({
+    loopback: standin.loopback,
+    prepare: async ({ appDataDir }) => {
+      await mkdir(join(appDataDir, 'Community'), { recursive: true });
+    },
+  });
+  await app.page.evaluate(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+    },
+    {
+      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
+      [simPathsKey]: JSON.stringify({ msfs2020: join(app.appDataDir, 'Community') }),
+      [onboardedKey]: tourDoneMark,
+    },
+  );
+  await app.page.reload();
+  await app.page.getByTestId('livery-row-afr-a320neo').waitFor({ timeout: 15_000 });
+});
+
+afterAll(async () => {
+  await app?.close();
+  await standin?.close();
+});
+
+const section = (name: string) => app.page.getByRole('navigation').getByRole('button', { name, exact: true });
+const contentScrollTop = () => app.page.getByTestId('content-area').evaluate((area) => area.scrollTop);
+
+test.each([
+  ['Catalog', 'Settings', 'settings'],
+  ['Settings', 'Catalog', 'catalog'],
+])('leaving %s scrolled to its end opens %s at the top', async (from, to, toKey) => {
+  await section(from).click();
+  await app.page.getByTestId('content-area').evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+  expect(await contentScrollTop()).toBeGreaterThan(100);
+  await section(to).click();
+  await app.page.locator(`[data-testid="content-area"][data-section="${toKey}"]`).waitFor();
+  expect(await contentScrollTop()).toBe(0);
+});

@@ -1,0 +1,40 @@
+// Builds the main process (and the demo, which runs it beside the stand-in) into single
+// JavaScript files under dist/, so `npm start` and `npm run demo` run under plain Node:
+// no TypeScript loader and no module-by-module resolution on the way to the first window.
+// CommonJS output: packages then load through require, which skips the ESM loader's scan
+// of each CommonJS package for its export names.
+//   tsx scripts/buildMain.ts
+import { build, type BuildOptions } from 'esbuild';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The built files lie one folder below the project, as main/ does: paths relative to them hold. */
+export const builtFolder = join(root, 'dist');
+
+export const mainEntries = { main: join(root, 'main', 'main.ts'), demo: join(root, 'tools', 'demo.ts') };
+
+/** Bundles each named entry into dist/<name>.cjs; packages stay in node_modules. */
+export async function buildMainBundles(entries: Record<string, string>, options: BuildOptions = {}): Promise<void> {
+  await build({
+    entryPoints: entries,
+    outdir: builtFolder,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    outExtension: { '.js': '.cjs' },
+    target: 'node20',
+    packages: 'external',
+    // Sources find files beside them through import.meta.url; in CommonJS that is the built file.
+    define: { 'import.meta.url': 'importMetaUrl' },
+    banner: { js: "const importMetaUrl = require('node:url').pathToFileURL(__filename).href;" },
+    sourcemap: 'linked',
+    logLevel: 'warning',
+    ...options,
+  });
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  await buildMainBundles(mainEntries);
+}
