@@ -24,10 +24,13 @@ export function certificateSpkiHash(certPem: string): string {
 }
 
 /** The first thing the window shows: its title and background colour, until the page is ready. */
-export function blankWindowUrl(backgroundColor: string, title: string): string {
+export function blankWindowHtml(backgroundColor: string, title: string): string {
   const text = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-  const html = `<!doctype html><title>${text}</title><body style="margin:0;background:${backgroundColor}"></body>`;
-  return `data:text/html,${encodeURIComponent(html)}`;
+  return `<!doctype html><title>${text}</title><body style="margin:0;background:${plainColour(backgroundColor)}"></body>`;
+}
+
+export function blankWindowUrl(backgroundColor: string, title: string): string {
+  return `data:text/html,${encodeURIComponent(blankWindowHtml(backgroundColor, title))}`;
 }
 
 /**

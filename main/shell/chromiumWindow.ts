@@ -5,6 +5,7 @@ import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { bridgeMembers, windowMembers } from '../../common/contract.js';
 import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
 import { BridgeConnection } from './bridgeConnection.js';
+import { blankWindowHtml } from './chromiumArgs.js';
 import type { ChannelRouter } from './channelRouter.js';
 import type { AppWindow, PageSender, WindowOptions } from './desktopShell.js';
 import { pageOrigin, servePageFile } from './packagedPageRoute.js';
@@ -37,6 +38,13 @@ async function followRealFocus(session: CDPSession): Promise<void> {
   await session.send('Emulation.setFocusEmulationEnabled', { enabled: true });
   await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
 }
+
+/**
+ * A blank document in the background colour on the page's own origin. Going from the
+ * launch document (another origin) straight to the page shows the browser's own
+ * placeholder colour until the page first paints; from a same-origin document it does not.
+ */
+const backdropPath = '/.aerodeck-window-backdrop';
 
 const playwrightPages = new WeakMap<AppWindow, Page>();
 
@@ -156,7 +164,13 @@ export class ChromiumWindow implements AppWindow {
         this.scriptedOrigins.add(origin);
         await page.addInitScript({ content: this.bridgeScript(bridge, origin) });
       }
+      const firstOfOrigin = this.loadedOrigin !== origin;
       this.loadedOrigin = origin;
+      if (firstOfOrigin) {
+        await page.goto(`${origin}${backdropPath}`, { waitUntil: 'load' });
+        // Drawn on screen before the page replaces it.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      }
       // Parsed with its scripts run is ready enough to show; slow images must not hold the window back.
       await page.goto(url, { waitUntil: 'domcontentloaded' });
       if (!this.shownReady) {
@@ -252,6 +266,9 @@ export class ChromiumWindow implements AppWindow {
     }
     // 204 keeps the page where it is; aborting would show an error page.
     if (mainFrameNavigation && !this.guardNavigation(url)) return route.fulfill({ status: 204 });
+    if (mainFrameNavigation && url === `${this.loadedOrigin}${backdropPath}`) {
+      return route.fulfill({ status: 200, contentType: 'text/html', body: blankWindowHtml(this.options.backgroundColor, this.options.title) });
+    }
     if (!url.startsWith(`${pageOrigin}/`)) return route.continue();
     if (request.method() !== 'GET' && request.method() !== 'HEAD') return route.fulfill({ status: 405 });
     const answer = await servePageFile(dirname(this.deps.packagedPageFile), new URL(url).pathname);

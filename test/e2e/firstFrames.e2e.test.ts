@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { mainWindowOptions } from '../../main/mainWindow.js';
 import { startVirtualDisplay, type VirtualDisplay } from '../harness/display.js';
-import { readScreen, shareOfPixels, shrink, writePng, type Rect, type ScreenFrame } from '../harness/framebuffer.js';
+import { readScreenShrunk, shareOfPixels, writePng, type Rect, type ScreenFrame } from '../harness/framebuffer.js';
 import { launchApp, type LaunchedApp } from '../harness/launchApp.js';
 import { startStandin, type Standin } from '../../tools/standin/standin.js';
 
@@ -28,6 +28,14 @@ const isBackground = ([r, g, b]: [number, number, number]) =>
   Math.abs(r - background[0]) <= 6 && Math.abs(g - background[1]) <= 6 && Math.abs(b - background[2]) <= 6;
 const isLight = ([r, g, b]: [number, number, number]) => Math.min(r, g, b) > 200;
 const isRootBlack = ([r, g, b]: [number, number, number]) => r + g + b === 0;
+const near = (a: [number, number, number], b: [number, number, number]) => a.every((value, index) => Math.abs(value - b[index]) <= 6);
+
+/** One flat colour over the window that is not the app's: the browser's placeholder between documents. */
+function isPlaceholder(frame: ScreenFrame, rect: Rect): boolean {
+  const sample = frame.rgb(rect.left + Math.floor(rect.width / 2), rect.top + Math.floor(rect.height / 2));
+  if (isBackground(sample) || isRootBlack(sample)) return false;
+  return shareOfPixels(frame, rect, (rgb) => near(rgb, sample)) > 0.95;
+}
 
 let folder: string;
 let display: VirtualDisplay;
@@ -47,15 +55,15 @@ afterAll(async () => {
   await rm(folder, { recursive: true, force: true });
 });
 
-test('from its first frame the window shows the app background, then the page, with no white frame and no warning bar', async () => {
+test('from its first frame the window shows the app background, then the page, with no white or grey frame between and no warning bar', async () => {
   const screenFile = display.framebufferFile!;
   const samples: Sample[] = [];
   let sampling = true;
   const startedAt = Date.now();
   const sampler = (async () => {
     while (sampling) {
-      samples.push({ at: Date.now() - startedAt, frame: shrink(await readScreen(screenFile), scale) });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      samples.push({ at: Date.now() - startedAt, frame: await readScreenShrunk(screenFile, scale) });
+      await new Promise((resolve) => setTimeout(resolve, 5));
     }
   })();
 
@@ -87,9 +95,12 @@ test('from its first frame the window shows the app background, then the page, w
     }
   }
 
-  expect(shareOfPixels(shown[0].frame, window, isBackground)).toBeGreaterThan(0.9);
+  // The first frame may catch the window half drawn, but what is drawn is the background.
+  const firstFrame = shareOfPixels(shown[0].frame, window, (rgb) => isBackground(rgb) || isRootBlack(rgb));
+  expect(firstFrame).toBeGreaterThan(0.98);
   const whiteFrames = shown.filter((sample) => shareOfPixels(sample.frame, window, isLight) > 0.5).map((sample) => sample.at);
   const barredFrames = shown.filter((sample) => shareOfPixels(sample.frame, topBand, isLight, 1) > 0.2).map((sample) => sample.at);
-  expect({ whiteFrames, barredFrames }).toEqual({ whiteFrames: [], barredFrames: [] });
+  const placeholderFrames = shown.filter((sample) => isPlaceholder(sample.frame, window)).map((sample) => sample.at);
+  expect({ whiteFrames, barredFrames, placeholderFrames }).toEqual({ whiteFrames: [], barredFrames: [], placeholderFrames: [] });
 
 });

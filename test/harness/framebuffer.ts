@@ -24,42 +24,46 @@ function maskShift(mask: number): number {
   return shift;
 }
 
-export function parseXwd(file: Buffer): ScreenFrame {
+interface XwdLayout {
+  width: number;
+  height: number;
+  pixels: number;
+  bytesPerLine: number;
+  littleEndian: boolean;
+  masks: [number, number, number];
+  shifts: [number, number, number];
+}
+
+function xwdLayout(file: Buffer): XwdLayout {
   const field = (index: number) => file.readUInt32BE(index * 4);
-  const headerSize = field(0);
-  const width = field(4);
-  const height = field(5);
-  const littleEndian = field(7) === 0;
   const bitsPerPixel = field(11);
-  const bytesPerLine = field(12);
-  const [redMask, greenMask, blueMask] = [field(14), field(15), field(16)];
-  const colourCount = field(19);
   if (bitsPerPixel !== 32) throw new Error(`Unsupported screen file: ${bitsPerPixel} bits per pixel`);
-  const pixels = headerSize + colourCount * 12;
-  const shifts = [redMask, greenMask, blueMask].map(maskShift);
+  const masks: [number, number, number] = [field(14), field(15), field(16)];
+  return {
+    width: field(4),
+    height: field(5),
+    pixels: field(0) + field(19) * 12,
+    bytesPerLine: field(12),
+    littleEndian: field(7) === 0,
+    masks,
+    shifts: [maskShift(masks[0]), maskShift(masks[1]), maskShift(masks[2])],
+  };
+}
+
+export function parseXwd(file: Buffer): ScreenFrame {
+  const { width, height, pixels, bytesPerLine, littleEndian, masks, shifts } = xwdLayout(file);
   return {
     width,
     height,
     rgb(x, y) {
       const offset = pixels + y * bytesPerLine + x * 4;
       const value = littleEndian ? file.readUInt32LE(offset) : file.readUInt32BE(offset);
-      return [(value & redMask) >>> shifts[0], (value & greenMask) >>> shifts[1], (value & blueMask) >>> shifts[2]];
+      return [(value & masks[0]) >>> shifts[0], (value & masks[1]) >>> shifts[1], (value & masks[2]) >>> shifts[2]];
     },
   };
 }
 
-export async function readScreen(framebufferFile: string): Promise<ScreenFrame> {
-  return parseXwd(await readFile(framebufferFile));
-}
-
-/** Every `factor`-th pixel in each direction, copied: a smaller frame to keep many of. */
-export function shrink(frame: ScreenFrame, factor: number): ScreenFrame {
-  const width = Math.floor(frame.width / factor);
-  const height = Math.floor(frame.height / factor);
-  const copy = new Uint8Array(width * height * 3);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) copy.set(frame.rgb(x * factor, y * factor), (y * width + x) * 3);
-  }
+function rgbFrame(width: number, height: number, copy: Uint8Array): ScreenFrame {
   return {
     width,
     height,
@@ -68,6 +72,29 @@ export function shrink(frame: ScreenFrame, factor: number): ScreenFrame {
       return [copy[at], copy[at + 1], copy[at + 2]];
     },
   };
+}
+
+/** The screen file read now, every `factor`-th pixel in each direction: a small copy to keep many of. */
+export async function readScreenShrunk(framebufferFile: string, factor: number): Promise<ScreenFrame> {
+  const file = await readFile(framebufferFile);
+  const layout = xwdLayout(file);
+  const width = Math.floor(layout.width / factor);
+  const height = Math.floor(layout.height / factor);
+  const copy = new Uint8Array(width * height * 3);
+  const [redMask, greenMask, blueMask] = layout.masks;
+  const [redShift, greenShift, blueShift] = layout.shifts;
+  let at = 0;
+  for (let y = 0; y < height; y++) {
+    const row = layout.pixels + y * factor * layout.bytesPerLine;
+    for (let x = 0; x < width; x++) {
+      const offset = row + x * factor * 4;
+      const value = layout.littleEndian ? file.readUInt32LE(offset) : file.readUInt32BE(offset);
+      copy[at++] = (value & redMask) >>> redShift;
+      copy[at++] = (value & greenMask) >>> greenShift;
+      copy[at++] = (value & blueMask) >>> blueShift;
+    }
+  }
+  return rgbFrame(width, height, copy);
 }
 
 /** Share of the pixels in `rect` (every `step`-th in each direction) that satisfy `test`. */
