@@ -44,7 +44,7 @@ async function followRealFocus(session: CDPSession): Promise<void> {
  * launch document (another origin) straight to the page shows the browser's own
  * placeholder colour until the page first paints; from a same-origin document it does not.
  */
-const backdropPath = '/.aerodeck-window-backdrop';
+export const backdropPath = '/.aerodeck-window-backdrop';
 
 const playwrightPages = new WeakMap<AppWindow, Page>();
 
