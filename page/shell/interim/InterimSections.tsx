@@ -14,12 +14,10 @@ import type {
   DownloadsSectionProps,
   LibrarySectionProps,
   PaintersSectionProps,
-  PassportSectionProps,
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 
 const liveriesText = (count: number): string => `${count} ${count === 1 ? 'livery' : 'liveries'}`;
-const installedText = (count: number): string => `${count} installed ${count === 1 ? 'livery' : 'liveries'}`;
 
 function InterimScreen({ title, summary, children }: { title: string; summary: string; children: ReactNode }) {
   return (
@@ -36,7 +34,7 @@ function InterimScreen({ title, summary, children }: { title: string; summary: s
 }
 
 function searchText(livery: CatalogSectionProps['liveries'][number]): string {
-  return [livery.airline, livery.aircraft_name, livery.registration, livery.painter].filter(Boolean).join(' ');
+  return [livery.airline, livery.aircraft_name, livery.registration, livery.creator_name].filter(Boolean).join(' ');
 }
 
 export function InterimCatalog(props: CatalogSectionProps) {
@@ -74,7 +72,7 @@ export function InterimPainters(props: PaintersSectionProps) {
   useEffect(() => {
     if (initialPainterName) onPainterConsumed();
   }, [initialPainterName, onPainterConsumed]);
-  const names = [...new Set(props.liveries.map((livery) => livery.painter).filter((name): name is string => !!name))].sort();
+  const names = [...new Set(props.liveries.map((livery) => livery.creator_name).filter((name): name is string => !!name))].sort();
   return (
     <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
       <div className="flex flex-wrap gap-2">
@@ -90,7 +88,7 @@ export function InterimPainters(props: PaintersSectionProps) {
             {painter}
           </h2>
           <InterimLiveryList
-            liveries={props.liveries.filter((livery) => livery.painter === painter)}
+            liveries={props.liveries.filter((livery) => livery.creator_name === painter)}
             installed={props.installed}
             downloads={props.downloads}
             emptyText="No liveries by this painter in the catalog."
@@ -176,17 +174,6 @@ export function InterimDownloads(props: DownloadsSectionProps) {
   return (
     <InterimScreen title="Downloads" summary={`${Object.keys(props.downloads).length} transfers.`}>
       <InterimLiveryList liveries={liveries} installed={[]} downloads={props.downloads} emptyText="No transfers running." onCancel={props.onCancel} />
-    </InterimScreen>
-  );
-}
-
-export function InterimPassport(props: PassportSectionProps) {
-  return (
-    <InterimScreen
-      title="Passport"
-      summary={`${installedText(new Set(props.installed.map((entry) => entry.livery_id)).size)} of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
-    >
-      {null}
     </InterimScreen>
   );
 }

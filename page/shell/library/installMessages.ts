@@ -11,6 +11,12 @@ export const enableNoFolderMessage = (simulator: string): string => `${folderNot
 export const pickVariantMessage = 'Several variants of this livery are installed. Choose the variant to uninstall.';
 export const noInstallEntryMessage = 'This livery is not installed.';
 export const installFailedFallback = 'Install failed';
+
+/** The refusal of a second transfer while one of the same livery runs or waits paused. */
+export const transferBusyMessage = (livery: { airline: string; aircraft_name: string }, paused: boolean): string =>
+  paused
+    ? `${livery.airline} ${livery.aircraft_name}: a paused download is waiting. Resume or cancel it before starting another.`
+    : `${livery.airline} ${livery.aircraft_name}: a download is already running. Wait for it or cancel it before starting another.`;
 export const uninstallFailedFallback = 'The livery could not be uninstalled.';
 export const disableFailedFallback = 'The livery could not be disabled.';
 export const enableFailedFallback = 'The livery could not be enabled.';
@@ -18,8 +24,6 @@ export const enableFailedFallback = 'The livery could not be enabled.';
 /** Verify answers of the page itself, told apart from the main process's statuses. */
 export const verifyNotInstalled = 'not-installed';
 export const verifyNoCommunityFolder = 'no-community-folder';
-
-export const unknownCountryName = 'Unknown country';
 
 export function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;

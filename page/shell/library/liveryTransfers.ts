@@ -2,12 +2,12 @@
 // pause, resume and cancel the user asks for, and how each request's settling lands.
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
-import { findCountry } from '../../catalog/countries/countries.js';
+import { stampGrantFor } from '../../passport/entries/liveryGrant.js';
 import { grantPassportStamp } from '../../passport/entries/passportStore.js';
 import { aerodeck } from '../bridge/aerodeck.js';
 import { downloadKey, installKind, repairKind, updateKind, withoutDownload, type OperationKind } from './downloadEntries.js';
 import { entryMatches } from './entryMatches.js';
-import { installFailedFallback, messageOf, noCommunityFolderMessage, unknownCountryName } from './installMessages.js';
+import { installFailedFallback, messageOf, noCommunityFolderMessage, transferBusyMessage } from './installMessages.js';
 import { callBridge, type InstallManagerStore } from './installManagerStore.js';
 import { planInstall } from './installRequest.js';
 
@@ -26,15 +26,7 @@ export function createLiveryTransfers(store: InstallManagerStore) {
       ...list.filter((entry) => !entryMatches(entry, record.livery_id, record.artifact_id)),
       record,
     ]);
-    if (kind !== repairKind) {
-      const country = findCountry(livery.country);
-      grantPassportStamp({
-        livery_id: livery.id,
-        airline: livery.airline,
-        country_code: country?.code ?? 'XX',
-        country_name: country?.name ?? unknownCountryName,
-      });
-    }
+    if (kind !== repairKind) grantPassportStamp(stampGrantFor(livery));
     store.setDownloads((current) => withoutDownload(current, livery.id, run));
     if (record.install_strategy === 'pmdg_download_only') {
       store.setPostInstallNotice({ kind: 'pmdg_download_only', livery, zip_path: record.downloaded_zip_path });
@@ -62,11 +54,15 @@ export function createLiveryTransfers(store: InstallManagerStore) {
     store.setLastError(`${livery.airline} ${livery.aircraft_name}: ${message}`);
   };
 
-  const startLiveryOperation = (livery: CatalogLivery, kind: OperationKind, variantId?: string) => {
+  const startLiveryOperation = (livery: CatalogLivery, kind: OperationKind, variantId?: string, resuming = false) => {
     const key = downloadKey(livery.id);
     const current = store.downloads()[key];
-    // One transfer per livery: a second start would only be refused by the main process.
-    if (current && !current.paused) return;
+    // One transfer per livery. Only a resume may take over a paused entry: any other
+    // start would replace it and lose the partial download it stands for.
+    if (current && !(resuming && current.paused)) {
+      store.setLastError(transferBusyMessage(livery, current.paused === true));
+      return;
+    }
     const plan = planInstall(livery, variantId, store.paths(), store.aircraftIndex());
     if (plan.request.install_strategy !== 'pmdg_download_only' && plan.community === undefined) {
       store.setLastError(noCommunityFolderMessage(livery.simulator));
@@ -116,7 +112,7 @@ export function createLiveryTransfers(store: InstallManagerStore) {
   const resume = (livery: CatalogLivery) => {
     const entry = store.downloads()[downloadKey(livery.id)];
     // The partial download belongs to one variant; resuming must ask for that same package.
-    startLiveryOperation(livery, entry?.kind ?? installKind, entry?.variantId);
+    startLiveryOperation(livery, entry?.kind ?? installKind, entry?.variantId, true);
   };
 
   return {

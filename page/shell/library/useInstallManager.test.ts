@@ -4,16 +4,13 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import type { InstallRecord, InstallRequest, ProgressMessage, ScanAndImportRequest } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { artifact, livery, record } from '../../catalog/records/liveryFixtures.js';
-import { grantPassportStamp } from '../../passport/entries/passportStore.js';
+import { loadPassportEntries } from '../../passport/entries/passportStore.js';
 import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
 import type { PageBridge } from '../bridge/aerodeck.js';
-import { noInstallEntryMessage, pickVariantMessage, verifyNotInstalled } from './installMessages.js';
+import { noInstallEntryMessage, pickVariantMessage, transferBusyMessage, verifyNotInstalled } from './installMessages.js';
 import { ImportIncompleteError } from './packageRequests.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 import { useInstallManager } from './useInstallManager.js';
-
-// The passport booklet is a later part; observe the seam it will fill.
-vi.mock('../../passport/entries/passportStore.js', () => ({ grantPassportStamp: vi.fn() }));
 
 interface Pending {
   request: InstallRequest;
@@ -31,6 +28,7 @@ function pendingRequest(request: InstallRequest): Promise<InstallRecord> {
 }
 
 beforeEach(() => {
+  localStorage.clear();
   sent = [];
   progressListeners = new Set();
   frames = [];
@@ -58,7 +56,7 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-tearDownBridgeAfterEach(() => vi.mocked(grantPassportStamp).mockClear());
+tearDownBridgeAfterEach();
 
 const folders: SimPaths = { msfs2020: '/sim/2020/Community' };
 
@@ -105,12 +103,9 @@ test('a successful variant install replaces the variant entry and the livery-wid
   await settle(0, { record: installed });
   expect(result.current.installed).toEqual([other, installed]);
   expect(result.current.downloads).toEqual({});
-  expect(grantPassportStamp).toHaveBeenCalledWith({
-    livery_id: 'afr-a320',
-    airline: 'Air France',
-    country_code: 'FR',
-    country_name: 'France',
-  });
+  expect(loadPassportEntries()).toEqual([
+    expect.objectContaining({ livery_id: 'afr-a320', airline: 'Air France', country_code: 'FR', country_name: 'France' }),
+  ]);
 });
 
 test('a livery-wide install replaces only the livery-wide entry', async () => {
@@ -131,8 +126,9 @@ test.each([
   act(() => result.current[operation](livery({ country: 'zz' })));
   expect((operation === 'repair' ? bridge.repairLivery : bridge.installLivery)).toHaveBeenCalledTimes(1);
   await settle(0, { record: record() });
-  expect(grantPassportStamp).toHaveBeenCalledTimes(stamps);
-  if (stamps) expect(vi.mocked(grantPassportStamp).mock.calls[0][0]).toMatchObject({ country_code: 'XX' });
+  const entries = loadPassportEntries();
+  expect(entries).toHaveLength(stamps);
+  if (stamps) expect(entries[0]).toMatchObject({ country_code: 'XX', country_name: 'Unknown country' });
 });
 
 test.each([
@@ -190,13 +186,30 @@ test('a late rejection of a cancelled run leaves the next run of the livery alon
   expect(result.current.lastError).toBeNull();
 });
 
-test('a second start while the livery transfers is refused and the running entry stays', async () => {
+test('a second start while the livery transfers is refused with a message and the running entry stays', async () => {
   const { result } = await mountManager();
   act(() => result.current.install(livery()));
   act(() => result.current.repair(livery()));
   expect(bridge.installLivery).toHaveBeenCalledTimes(1);
   expect(bridge.repairLivery).not.toHaveBeenCalled();
   expect(result.current.downloads['afr-a320']).toMatchObject({ kind: 'install' });
+  expect(result.current.lastError).toBe(transferBusyMessage(livery(), false));
+});
+
+test('another variant\'s install while one is paused is refused and keeps the paused entry for its resume', async () => {
+  const { result } = await mountManager();
+  act(() => result.current.install(variants, 'retro'));
+  act(() => result.current.pause('afr-a320'));
+  await settle(0, { error: new Error('aborted') });
+  const paused = result.current.downloads['afr-a320'];
+
+  act(() => result.current.install(variants));
+  expect(bridge.installLivery).toHaveBeenCalledTimes(1);
+  expect(result.current.downloads['afr-a320']).toBe(paused);
+  expect(result.current.lastError).toBe(transferBusyMessage(variants, true));
+
+  act(() => result.current.resume(variants));
+  expect(sent[1].request).toMatchObject({ artifact_id: 'retro' });
 });
 
 test('progress is applied once per frame with the newest value; values without an entry change nothing', async () => {
