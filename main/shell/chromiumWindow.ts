@@ -46,6 +46,15 @@ async function followRealFocus(session: CDPSession): Promise<void> {
  */
 export const backdropPath = '/.aerodeck-window-backdrop';
 
+/** Whether the page is closed or closes within a moment: its close is reported after the operation's error. */
+function closesSoon(page: Page): Promise<boolean> {
+  if (page.isClosed()) return Promise.resolve(true);
+  return page.waitForEvent('close', { timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+}
+
 const playwrightPages = new WeakMap<AppWindow, Page>();
 
 /** The browser page behind a window, for the end-to-end harness. */
@@ -199,7 +208,9 @@ export class ChromiumWindow implements AppWindow {
     try {
       await operation(attached);
     } catch (error) {
-      if (!this.closed) console.error('[window] operation failed:', error instanceof Error ? error.message : error);
+      // The user closing the window in the middle of an operation (a load) is no failure.
+      if (this.closed || (await closesSoon(attached.page))) return;
+      console.error('[window] operation failed:', error instanceof Error ? error.message : error);
     }
   }
 
