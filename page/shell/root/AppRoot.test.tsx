@@ -156,6 +156,7 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(sidebarEntry('airlines')!);
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
     expect(screen.getByTestId('open-painter').textContent).toBe('Noor');
@@ -171,6 +172,7 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
     await user.click(await screen.findByRole('button', { name: 'Uninstall' }));
     const dialog = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
     expect(dialog).toBeTruthy();
@@ -190,7 +192,9 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click((await screen.findAllByRole('button', { name: 'Install' }))[0]);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
+    await user.click(await screen.findByRole('button', { name: 'Install' }));
+    await user.keyboard('{Escape}');
     await user.click(sidebarEntry('downloads')!);
     expect(shownSection()).toBe('downloads');
     await act(async () => finish(installed(1)));
@@ -208,7 +212,7 @@ describe('main layout', () => {
     expect(bridge.scanAndImport).toHaveBeenCalledWith(expect.objectContaining({ community, simulator: 'msfs2024' }));
     unmount();
     render(<AppRoot />);
-    await screen.findAllByRole('button', { name: 'Noor' });
+    await screen.findByTestId('livery-card-2');
     expect(bridge.scanAndImport).toHaveBeenCalledTimes(1);
   });
 
