@@ -2,6 +2,7 @@
 import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/settings.js';
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
+import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.js';
 import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
 
@@ -50,12 +51,20 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
   feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries, generated_at: sample.generatedAt }), true);
   feeds.aircraft = route('/aircraft', () => sample.aircraft, true);
   feeds.painters = route('/catalog/painters', () => sample.painters);
-  feeds.hero = route('/catalog/hero', () => ({ items: sample.heroItems, generated_at: sample.generatedAt }));
+  feeds.hero = route('/catalog/hero', () => ({ items: heroFeedItems(sample.liveries), generated_at: sample.generatedAt }));
   feeds.status = route('/status', () => ({ status: 'ok', generated_at: sample.generatedAt }));
 
   router.add('GET', new RegExp(`^${imagesPath}/(liveries|hero)/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
     sendSvg(response, plan && liveryPicture({ ...plan, wide: match[1] === 'hero' }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/promo/(\\d+)/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
+    sendSvg(response, plan && liveryPicture({ ...plan, wide: true, sky: promoSky(Number(match[1])) }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/news/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const news = sampleNews.find((candidate) => candidate.id === match[1]);
+    sendSvg(response, news ? newsPicture(news) : null);
   });
   router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const aircraft = sampleAircraft.find((candidate) => candidate.id === match[1]);

@@ -320,12 +320,6 @@ export class SampleCatalog {
     }));
   }
 
-  get heroItems() {
-    return this.liveries
-      .filter((livery) => livery.is_featured)
-      .map((livery) => ({ livery_id: livery.id, title: livery.airline, subtitle: livery.aircraft_name, image_url: livery.picture_url }));
-  }
-
   /** Gives a livery (and each of its variants) a new version with freshly built packages. */
   async publish(liveryId: string, version: string): Promise<SampleLivery> {
     const row = this.rowsById.get(liveryId);

@@ -116,8 +116,3 @@ export interface PainterRecord {
   avatar_url?: string;
   panel_photo_url?: string;
 }
-
-export interface HeroFeed {
-  items: unknown[];
-  generated_at: unknown;
-}

@@ -15,12 +15,10 @@ import type {
   DownloadsSectionProps,
   LibrarySectionProps,
   PaintersSectionProps,
-  PassportSectionProps,
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 
 const liveriesText = (count: number): string => `${count} ${count === 1 ? 'livery' : 'liveries'}`;
-const installedText = (count: number): string => `${count} installed ${count === 1 ? 'livery' : 'liveries'}`;
 
 function InterimScreen({ title, summary, children }: { title: string; summary: string; children: ReactNode }) {
   return (
@@ -166,17 +164,6 @@ export function InterimDownloads(props: DownloadsSectionProps) {
   return (
     <InterimScreen title="Downloads" summary={`${Object.keys(props.downloads).length} transfers.`}>
       <InterimLiveryList liveries={liveries} installed={[]} downloads={props.downloads} emptyText="No transfers running." onCancel={props.onCancel} />
-    </InterimScreen>
-  );
-}
-
-export function InterimPassport(props: PassportSectionProps) {
-  return (
-    <InterimScreen
-      title="Passport"
-      summary={`${installedText(new Set(props.installed.map((entry) => entry.livery_id)).size)} of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
-    >
-      {null}
     </InterimScreen>
   );
 }

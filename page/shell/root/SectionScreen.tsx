@@ -1,5 +1,6 @@
 // The one screen of the content area for the active section.
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
+import { PassportView } from '../../passport/booklet/PassportView.js';
 import type {
   AirlinesSectionProps,
   BookmarksSectionProps,
@@ -18,7 +19,6 @@ import {
   InterimDownloads,
   InterimLibrary,
   InterimPainters,
-  InterimPassport,
   InterimUpdates,
 } from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
@@ -54,7 +54,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'disabled':
       return <InterimDisabled {...screen.props} />;
     case 'passport':
-      return <InterimPassport {...screen.props} />;
+      return <PassportView {...screen.props} />;
     case 'settings':
       return <SettingsScreen {...screen.props} />;
   }
