@@ -18,9 +18,11 @@ interface VariantListProps extends LiveryHandlers {
 }
 
 export function VariantList({ livery, verifyStatus, verifyArtifact, ...rowProps }: VariantListProps) {
-  const artifacts = artifactsOf(livery);
-  const ordered = useMemo(() => orderVariants(artifacts), [livery.artifacts]); // eslint-disable-line react-hooks/exhaustive-deps
-  const defaultId = artifacts.find((artifact) => artifact.is_default === true)?.id;
+  const listed = livery.artifacts;
+  const { ordered, defaultId } = useMemo(() => {
+    const artifacts = artifactsOf({ artifacts: listed });
+    return { ordered: orderVariants(artifacts), defaultId: artifacts.find((artifact) => artifact.is_default === true)?.id };
+  }, [listed]);
   return (
     <section data-testid="variant-list" className="flex flex-col gap-2">
       <h3 className="text-xs font-semibold tracking-wide text-muted uppercase">Variants</h3>
