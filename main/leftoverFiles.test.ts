@@ -33,7 +33,7 @@ async function files(folder: string, names: string[], ageMs = 0): Promise<void> 
   }
 }
 
-test('start-up removes forgotten partial downloads and orphaned registry temp files, and nothing else', async () => {
+test('start-up removes forgotten partial downloads, stale update partials and orphaned registry temp files, and nothing else', async () => {
   const ended = await endedProcessId();
   const twoDays = 2 * 24 * 60 * 60 * 1000;
   await files(tempDir, [
@@ -45,6 +45,10 @@ test('start-up removes forgotten partial downloads and orphaned registry temp fi
   await files(tempDir, ['aerodeck-package-L4-1600000000000.download', 'old-notes.txt'], twoDays);
   await mkdir(join(tempDir, `aerodeck-package-folder-1.p${ended}.download`));
   await files(dataDir, ['installations.json', 'installations.json.0123456789ab.tmp', 'installations.json.unreadable-5', 'other.tmp']);
+  const updates = join(dataDir, 'updates');
+  await mkdir(updates);
+  await files(updates, ['AerodeckInstaller-1.1.0.exe.partial', 'AerodeckInstaller-1.1.0.exe'], twoDays);
+  await files(updates, ['AerodeckInstaller-1.2.0.exe.partial']);
 
   await removeLeftoverFiles({ tempDir, dataDir, now: () => Date.now() });
 
@@ -55,7 +59,8 @@ test('start-up removes forgotten partial downloads and orphaned registry temp fi
     'notes.txt',
     'old-notes.txt',
   ]);
-  expect((await readdir(dataDir)).sort()).toEqual(['installations.json', 'installations.json.unreadable-5', 'other.tmp']);
+  expect((await readdir(dataDir)).sort()).toEqual(['installations.json', 'installations.json.unreadable-5', 'other.tmp', 'updates']);
+  expect((await readdir(updates)).sort()).toEqual(['AerodeckInstaller-1.1.0.exe', 'AerodeckInstaller-1.2.0.exe.partial']);
 });
 
 test('missing folders are no failure and are not created', async () => {

@@ -3,7 +3,8 @@ import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/set
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
 import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.js';
-import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
+import { imagesBase, logoSpec, sampleAircraft, type SampleCatalog } from './sampleCatalog.js';
+import { samplePainters, slug } from './samplePainters.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
 
 export interface CatalogFeedRoutes {
@@ -34,8 +35,6 @@ function sendSvg(response: import('node:http').ServerResponse, svg: string | nul
   response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', ...corsHeaders });
   response.end(svg);
 }
-
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
 export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): CatalogFeedRoutes {
   const feeds = { hold: null } as CatalogFeedRoutes;

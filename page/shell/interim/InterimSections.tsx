@@ -1,8 +1,7 @@
 // Plain stand-ins for the section screens that are not built yet. They take the
 // same inputs as the finished screens, so the root's wiring is already the real one.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { matchesQuery } from '../../catalog/search/matchesQuery.js';
-import { secondaryButton } from '../dialogs/dialogButtons.js';
 import { downloadKey } from '../library/downloadEntries.js';
 import { groupInstalledByLivery } from '../library/installEntries.js';
 import { InterimCatalogGrid } from './InterimCatalogGrid.js';
@@ -14,7 +13,6 @@ import type {
   CatalogSectionProps,
   DownloadsSectionProps,
   LibrarySectionProps,
-  PaintersSectionProps,
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 
@@ -51,42 +49,6 @@ export function InterimCatalog(props: CatalogSectionProps) {
         </p>
       ) : (
         <InterimCatalogGrid shown={shown} props={props} />
-      )}
-    </InterimScreen>
-  );
-}
-
-export function InterimPainters(props: PaintersSectionProps) {
-  const [painter, setPainter] = useState<string | null>(props.initialPainterName);
-  const { initialPainterName, onPainterConsumed } = props;
-  useEffect(() => {
-    if (initialPainterName) onPainterConsumed();
-  }, [initialPainterName, onPainterConsumed]);
-  const names = [...new Set(props.liveries.map((livery) => livery.creator_name).filter((name): name is string => !!name))].sort();
-  return (
-    <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
-      <div className="flex flex-wrap gap-2">
-        {names.map((name) => (
-          <button key={name} type="button" aria-pressed={painter === name} className={secondaryButton} onClick={() => setPainter(name)}>
-            {name}
-          </button>
-        ))}
-      </div>
-      {painter && (
-        <>
-          <h2 className="text-base font-semibold" data-testid="open-painter">
-            {painter}
-          </h2>
-          <InterimLiveryList
-            liveries={props.liveries.filter((livery) => livery.creator_name === painter)}
-            installed={props.installed}
-            downloads={props.downloads}
-            emptyText="No liveries by this painter in the catalog."
-            onInstall={props.onInstall}
-            onUpdate={props.onUpdate}
-            onUninstall={props.onUninstall}
-          />
-        </>
       )}
     </InterimScreen>
   );

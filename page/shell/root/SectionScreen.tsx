@@ -1,4 +1,5 @@
 // The one screen of the content area for the active section.
+import { PaintersView } from '../../catalog/painters/PaintersView.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
 import { PassportView } from '../../passport/booklet/PassportView.js';
 import type {
@@ -18,7 +19,6 @@ import {
   InterimDisabled,
   InterimDownloads,
   InterimLibrary,
-  InterimPainters,
   InterimUpdates,
 } from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
@@ -40,7 +40,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'catalog':
       return <InterimCatalog {...screen.props} />;
     case 'painters':
-      return <InterimPainters {...screen.props} />;
+      return <PaintersView {...screen.props} />;
     case 'airlines':
       return <InterimAirlines {...screen.props} />;
     case 'bookmarks':
