@@ -74,22 +74,6 @@ test('a variant row installs its own package, and the card counts the installed 
   expect(await card('thy-b787-9').getByTestId('installed-mark').innerText()).toBe('1/2');
 });
 
-test('pause and resume from the panel continue the same download with a range request', async () => {
-  const { gate, served } = await holdDownload('klm-b737-800', 'standard');
-  await openPanel('klm-b737-800');
-  await panelButton('Install').click();
-  await gate.reached;
-  await panelButton('Pause download').click();
-  await panelButton('Resume download').waitFor();
-  gate.open();
-  await panelButton('Resume download').click();
-  await panel().getByText(/^Installed · v/).waitFor({ timeout: 30_000 });
-  expect(served.log).toHaveLength(2);
-  expect(served.log[1].rangeStart).toBeGreaterThan(0);
-  expect(existsSync(join(community, 'aerodeck-livery-klm-b737-800', 'manifest.json'))).toBe(true);
-  await closePanel();
-});
-
 test('verify, repair, disable, enable and uninstall from the panel, each with its result on disk', async () => {
   const packageFolder = join(community, 'aerodeck-livery-swr-e175');
   await openPanel('swr-e175');

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { LaunchedApp } from '../../../test/harness/launchApp.js';
 import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
 import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+import { openPanel } from '../../testing/catalogApp.js';
 
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
 let standin: SampleStandin;
@@ -71,8 +72,8 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {
   const { page } = app;
   await page.locator('[data-tour="catalog"]').click();
-  const link = page.getByTestId('content-area').getByRole('button', { name: 'Kenji Watanabe' }).first();
-  await link.click();
+  await openPanel(page, 'klm-b737-800');
+  await page.getByTestId('livery-overlay').getByRole('button', { name: 'Kenji Watanabe' }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
   expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain('Kenji Watanabe');

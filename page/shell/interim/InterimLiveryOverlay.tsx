@@ -48,7 +48,17 @@ export function InterimLiveryOverlay({ livery, values, props, onClose }: Interim
               <CountryFlag code={livery.country} width={22} />
             </h2>
             <p className="truncate text-sm text-muted">
-              {livery.aircraft_name} · {livery.registration} · by {livery.creator_name}
+              {livery.aircraft_name} · {livery.registration} · by{' '}
+              <button
+                type="button"
+                className="text-brand hover:underline"
+                onClick={() => {
+                  onClose();
+                  props.onPickPainter(livery.creator_name);
+                }}
+              >
+                {livery.creator_name}
+              </button>
             </p>
           </div>
           <button
