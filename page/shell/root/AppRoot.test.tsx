@@ -158,7 +158,7 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click(sidebarEntry('airlines')!);
+    await user.click(await screen.findByRole('button', { name: /^Airline 2/ }));
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
     const painterPage = await screen.findByTestId('painter-page');
