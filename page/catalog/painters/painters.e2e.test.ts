@@ -3,6 +3,7 @@
 // and from a livery's painter link elsewhere.
 import { expect, test } from 'vitest';
 import { sampleAppForFile } from '../../../test/harness/launchOnMainLayout.js';
+import { openPanel } from '../../testing/catalogApp.js';
 
 const sample = sampleAppForFile();
 const { shoot } = sample;
@@ -68,8 +69,8 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {
   const { page } = sample.app;
   await page.locator('[data-tour="catalog"]').click();
-  const link = page.getByTestId('content-area').getByRole('button', { name: 'Kenji Watanabe' }).first();
-  await link.click();
+  await openPanel(page, 'klm-b737-800');
+  await page.getByTestId('livery-overlay').getByRole('button', { name: 'Kenji Watanabe' }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
   expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain('Kenji Watanabe');

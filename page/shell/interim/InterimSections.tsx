@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { matchesQuery } from '../../catalog/search/matchesQuery.js';
 import { downloadKey } from '../library/downloadEntries.js';
 import { groupInstalledByLivery } from '../library/installEntries.js';
+import { InterimCatalogGrid } from './InterimCatalogGrid.js';
 import { InterimLiveryList } from './InterimLiveryList.js';
 import { installedLiveryActions, pauseAndResume } from './interimListActions.js';
 import { outdatedLiveries } from '../library/sidebarCounts.js';
@@ -41,24 +42,13 @@ export function InterimCatalog(props: CatalogSectionProps) {
       title="Catalog"
       summary={props.query ? `${shown.length} of ${props.liveries.length} liveries match "${props.query}".` : `${liveriesText(props.liveries.length)} in the catalog.`}
     >
-      <InterimLiveryList
-        liveries={shown}
-        installed={props.installed}
-        downloads={props.downloads}
-        emptyText={props.liveries.length === 0 ? 'The catalog is loading or could not be reached.' : 'No livery matches your search.'}
-        onInstall={props.onInstall}
-        onUpdate={props.onUpdate}
-        onUninstall={props.onUninstall}
-        onPause={props.onPauseDownload}
-        onResume={props.onResumeDownload}
-        onCancel={(liveryId) => {
-          const livery = props.liveries.find((candidate) => candidate.id === liveryId);
-          if (livery) props.onCancelDownload(livery);
-        }}
-        onToggleBookmark={props.onToggleBookmark}
-        isBookmarked={props.isBookmarked}
-        onPickPainter={props.onPickPainter}
-      />
+      {shown.length === 0 ? (
+        <p className="text-sm text-muted">
+          {props.liveries.length === 0 ? 'The catalog is loading or could not be reached.' : 'No livery matches your search.'}
+        </p>
+      ) : (
+        <InterimCatalogGrid shown={shown} props={props} />
+      )}
     </InterimScreen>
   );
 }

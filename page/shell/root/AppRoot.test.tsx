@@ -182,6 +182,7 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await screen.findByRole('button', { name: /^Airline 2/ }));
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
     const painterPage = await screen.findByTestId('painter-page');
@@ -199,6 +200,7 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
     await user.click(await screen.findByRole('button', { name: 'Uninstall' }));
     const dialog = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
     expect(dialog).toBeTruthy();
@@ -218,7 +220,9 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click((await screen.findAllByRole('button', { name: 'Install' }))[0]);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
+    await user.click(await screen.findByRole('button', { name: 'Install' }));
+    await user.keyboard('{Escape}');
     await user.click(sidebarEntry('downloads')!);
     expect(shownSection()).toBe('downloads');
     await act(async () => finish(installed(1)));
@@ -236,7 +240,7 @@ describe('main layout', () => {
     expect(bridge.scanAndImport).toHaveBeenCalledWith(expect.objectContaining({ community, simulator: 'msfs2024' }));
     unmount();
     render(<AppRoot />);
-    await screen.findAllByRole('button', { name: 'Noor' });
+    await screen.findByTestId('livery-card-2');
     expect(bridge.scanAndImport).toHaveBeenCalledTimes(1);
   });
 
