@@ -1,64 +1,36 @@
 // The livery detail page in the real application against the stand-in catalog:
 // opened from a card, its gallery and lightbox, related liveries, the refit slider
 // under a real pointer, installs from the page and an update after a publish.
-import { existsSync } from 'node:fs';
-import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { InstallRecord } from '../../../common/contract.js';
-import { onboardedKey } from '../../passport/entries/passportStore.js';
-import { licenceRevision } from '../../shell/legal/legalDocuments.js';
-import { eulaAcceptedKeyPrefix, simPathsKey } from '../../shell/storage/storedKeys.js';
-import { tourDoneMark } from '../../shell/tour/OnboardingTour.js';
-import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
-import { launchApp, type LaunchedApp } from '../../../test/harness/launchApp.js';
+import { card, recordsOf, startCatalogApp, type CatalogApp } from '../../testing/catalogApp.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep pictures of the detail page.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
 
-let standin: SampleStandin;
-let app: LaunchedApp;
-let community: string;
+let catalog: CatalogApp;
 
 beforeAll(async () => {
-  standin = await startSampleStandin({ largeTextureBytes: 256 * 1024, textureBytes: 64 * 1024 });
-  app = await launchApp({
-    loopback: standin.loopback,
-    prepare: async (folders) => {
-      community = join(folders.appDataDir, 'Microsoft Flight Simulator', 'Packages', 'Community');
-      await mkdir(community, { recursive: true });
-    },
-  });
-  await app.page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    },
-    {
-      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
-      [simPathsKey]: JSON.stringify({ msfs2020: community }),
-      [onboardedKey]: tourDoneMark,
-    },
-  );
-  await app.page.reload();
+  catalog = await startCatalogApp();
 });
 
 afterAll(async () => {
-  await app?.close();
-  await standin?.close();
+  await catalog?.close();
 });
 
 const screenshot = async (name: string) => {
-  if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, `${name}.png`) });
+  if (screenshotFolder) await page().screenshot({ path: join(screenshotFolder, `${name}.png`) });
 };
 
-const detail = (): Locator => app.page.getByTestId('livery-detail');
+const page = () => catalog.app.page;
+const detail = (): Locator => page().getByTestId('livery-detail');
 const title = () => detail().getByRole('heading', { level: 1 });
 const framePicture = () => detail().getByTestId('gallery-frame').locator('img').last();
 
 async function openFromCard(liveryId: string) {
-  await app.page.getByTestId(`livery-card-${liveryId}`).click();
-  await app.page.waitForSelector('[data-testid="livery-detail"][data-visible="true"]');
+  await card(page(), liveryId).click();
+  await page().waitForSelector('[data-testid="livery-detail"][data-visible="true"]');
   await expect.poll(() => detail().evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
 }
 
@@ -67,11 +39,7 @@ async function closeDetail() {
   await detail().waitFor({ state: 'detached' });
 }
 
-async function registry(): Promise<InstallRecord[]> {
-  const path = join(app.dataDir, 'installations.json');
-  if (!existsSync(path)) return [];
-  return (JSON.parse(await readFile(path, 'utf8')) as { installations: InstallRecord[] }).installations;
-}
+const versionsOf = async (liveryId: string) => (await recordsOf(catalog.app, liveryId)).map((entry) => [entry.version, entry.checksum]);
 
 test('a card opens the page, whose gallery and lightbox page through the pictures', async () => {
   await openFromCard('afr-a320neo');
@@ -83,19 +51,19 @@ test('a card opens the page, whose gallery and lightbox page through the picture
   await detail().getByRole('button', { name: 'Picture 3' }).click();
   await expect.poll(() => framePicture().getAttribute('src')).toMatch(/gallery\/afr-a320neo\/2\.svg$/);
   await detail().getByTestId('gallery-frame').click();
-  const viewer = app.page.getByRole('dialog', { name: 'Picture viewer' });
+  const viewer = page().getByRole('dialog', { name: 'Picture viewer' });
   const counter = viewer.getByTestId('lightbox-counter');
   expect(await counter.textContent()).toBe('3 / 5');
-  await app.page.keyboard.press('ArrowRight');
+  await page().keyboard.press('ArrowRight');
   expect(await counter.textContent()).toBe('4 / 5');
   await viewer.getByRole('button', { name: 'Next picture' }).click();
   await viewer.getByRole('button', { name: 'Next picture' }).click();
   expect(await counter.textContent()).toBe('1 / 5');
   await expect.poll(() => viewer.locator('img').evaluate((img) => getComputedStyle(img).opacity)).toBe('1');
-  expect(await app.page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+  expect(await page().evaluate(() => document.body.style.overflow)).toBe('hidden');
   await screenshot('detail-lightbox');
   await viewer.getByRole('button', { name: 'Close picture viewer' }).click();
-  expect(await app.page.evaluate(() => document.body.style.overflow)).toBe('');
+  expect(await page().evaluate(() => document.body.style.overflow)).toBe('');
   expect(await detail().getByRole('button', { name: 'Picture 1' }).getAttribute('aria-pressed')).toBe('true');
   await closeDetail();
 });
@@ -107,10 +75,10 @@ test('links of the description leave only through the OS hand-off; in-page ancho
   await screenshot('detail-about');
   await about.getByRole('link', { name: 'changes below' }).click();
   await about.getByRole('link', { name: "painter's page" }).click();
-  const call = await app.waitForOsCall((entry) => entry.kind === 'openExternal');
+  const call = await catalog.app.waitForOsCall((entry) => entry.kind === 'openExternal');
   expect(call).toEqual({ kind: 'openExternal', url: 'https://painters.aerodeck.app/mara-lindqvist' });
-  expect(app.osCalls.filter((entry) => entry.kind === 'openExternal')).toHaveLength(1);
-  expect(await app.page.evaluate(() => location.hash)).toBe('#changes');
+  expect(catalog.app.osCalls.filter((entry) => entry.kind === 'openExternal')).toHaveLength(1);
+  expect(await page().evaluate(() => location.hash)).toBe('#changes');
   await closeDetail();
 });
 
@@ -128,9 +96,9 @@ test('a related livery replaces the shown one and starts at its first picture', 
   await screenshot('detail-related');
   // Escape closes the page, with the lightbox when it is open.
   await detail().getByTestId('gallery-frame').click();
-  await app.page.keyboard.press('Escape');
+  await page().keyboard.press('Escape');
   await detail().waitFor({ state: 'detached' });
-  expect(await app.page.getByRole('dialog').count()).toBe(0);
+  expect(await page().getByRole('dialog').count()).toBe(0);
 });
 
 test('the refit divider follows a real pointer and snaps at the edge', async () => {
@@ -144,20 +112,20 @@ test('the refit divider follows a real pointer and snaps at the edge', async () 
   await frame.scrollIntoViewIfNeeded();
   const box = (await frame.boundingBox())!;
   const y = box.y + box.height / 2;
-  await app.page.mouse.move(box.x + box.width * 0.5, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width * 0.3, y, { steps: 6 });
+  await page().mouse.move(box.x + box.width * 0.5, y);
+  await page().mouse.down();
+  await page().mouse.move(box.x + box.width * 0.3, y, { steps: 6 });
   const clip = () => detail().getByTestId('compare-before').first().evaluate((layer) => (layer as HTMLElement).style.clipPath);
   expect(await clip()).toMatch(/^inset\(0px 70(\.\d+)?% 0px 0px\)$|^inset\(0 70(\.\d+)?% 0 0\)$/);
   await screenshot('detail-refit-drag');
-  await app.page.mouse.move(box.x + box.width * 0.04, y, { steps: 4 });
-  await app.page.mouse.up();
+  await page().mouse.move(box.x + box.width * 0.04, y, { steps: 4 });
+  await page().mouse.up();
   await expect.poll(() => sliders.first().getAttribute('aria-valuenow')).toBe('0');
 
-  await app.page.mouse.move(box.x + box.width * 0.2, y);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width * 0.75, y, { steps: 6 });
-  await app.page.mouse.up();
+  await page().mouse.move(box.x + box.width * 0.2, y);
+  await page().mouse.down();
+  await page().mouse.move(box.x + box.width * 0.75, y, { steps: 6 });
+  await page().mouse.up();
   await expect.poll(() => sliders.first().getAttribute('aria-valuenow')).toBe('75');
   await closeDetail();
 });
@@ -166,15 +134,15 @@ test('a version published while the page is open updates from the page', async (
   const id = 'sas-a320neo';
   await openFromCard(id);
   await detail().getByRole('button', { name: 'Install', exact: true }).click();
-  await expect.poll(async () => (await registry()).filter((entry) => entry.livery_id === id).map((entry) => entry.version), { timeout: 30_000 }).toEqual(['1.0.0']);
+  await expect.poll(() => versionsOf(id), { timeout: 30_000 }).toEqual([['1.0.0', expect.any(String)]]);
 
-  const published = await standin.sample.publish(id, '1.1.0');
+  const published = await catalog.standin.sample.publish(id, '1.1.0');
   // The catalog refreshes on window focus, at most every few seconds.
   const update = detail().getByRole('button', { name: 'Update to v1.1.0' });
   await expect
     .poll(
       async () => {
-        await app.page.evaluate(() => window.dispatchEvent(new Event('focus')));
+        await page().evaluate(() => window.dispatchEvent(new Event('focus')));
         return update.count();
       },
       { timeout: 20_000, interval: 500 },
@@ -183,8 +151,8 @@ test('a version published while the page is open updates from the page', async (
   await screenshot('detail-update-offered');
   await update.click();
   await expect
-    .poll(async () => (await registry()).filter((entry) => entry.livery_id === id).map((entry) => [entry.version, entry.checksum]), { timeout: 30_000 })
+    .poll(() => versionsOf(id), { timeout: 30_000 })
     .toEqual([['1.1.0', published.artifacts[0]?.checksum ?? published.checksum]]);
-  expect(await app.page.getByRole('alert').count()).toBe(0);
+  expect(await page().getByRole('alert').count()).toBe(0);
   await closeDetail();
 });
