@@ -6,6 +6,7 @@ import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.j
 import { imagesBase, logoSpec, sampleAircraft, type SampleCatalog } from './sampleCatalog.js';
 import { samplePainters, slug } from './samplePainters.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
+import { addRefitPictures, withDetailPage } from './sampleDetailPages.js';
 
 export interface CatalogFeedRoutes {
   catalog: Route;
@@ -47,7 +48,8 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
       sendJson(response, body());
     });
 
-  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries, generated_at: sample.generatedAt }), true);
+  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries.map(withDetailPage), generated_at: sample.generatedAt }), true);
+  addRefitPictures(router, (liveryId) => sample.pictureSpec(liveryId));
   feeds.aircraft = route('/aircraft', () => sample.aircraft, true);
   feeds.painters = route('/catalog/painters', () => sample.painters);
   feeds.hero = route('/catalog/hero', () => ({ items: heroFeedItems(sample.liveries), generated_at: sample.generatedAt }));
