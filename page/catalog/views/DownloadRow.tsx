@@ -3,7 +3,6 @@ import { formatBytes } from '../../shell/helpers/formatBytes.js';
 import { Tooltip } from '../../shell/ui/Tooltip.js';
 import type { OperationKind } from '../../shell/library/downloadEntries.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
-import { knownSize } from './collectionLists.js';
 import { LiveryThumbnail } from './LiveryThumbnail.js';
 
 interface DownloadRowProps {
@@ -19,7 +18,6 @@ const roundButton = 'grid h-9 w-9 place-items-center rounded-full border border-
 
 export function DownloadRow({ livery, progress, kind, paused, onPauseToggle, onCancel }: DownloadRowProps) {
   const percent = Math.round(progress);
-  const size = knownSize(livery.file_size);
   const updating = kind === 'update';
   const KindIcon = updating ? RefreshCw : Download;
   const toggleLabel = paused ? 'Resume download' : 'Pause download';
@@ -33,7 +31,7 @@ export function DownloadRow({ livery, progress, kind, paused, onPauseToggle, onC
         </p>
         <p className="mt-0.5 flex items-center gap-1.5 text-xs text-muted">
           <KindIcon size={12} aria-hidden />
-          {paused ? 'Paused' : updating ? 'Updating' : 'Installing'} · {size === null ? '—' : formatBytes(size)}
+          {paused ? 'Paused' : updating ? 'Updating' : 'Installing'} · {formatBytes(livery.file_size)}
         </p>
         <div className="mt-2 flex items-center gap-3">
           <div className="h-1.5 flex-1 overflow-hidden rounded-full bg-white/10">

@@ -86,6 +86,7 @@ export function InstalledCollectionView({ mode, ...props }: CollectionViewProps 
                 livery={livery}
                 state={card.state}
                 badges={card.badges}
+                bookmarked={false}
                 download={downloads[downloadKey(livery.id)]}
                 onClick={card.onClick}
                 variantsInstalled={groups.get(livery.id)?.length ?? 0}

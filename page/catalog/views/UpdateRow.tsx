@@ -5,7 +5,6 @@ import { DownloadEta } from '../cards/DownloadEta.js';
 import { InstallButton } from '../cards/InstallButton.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
-import { knownSize } from './collectionLists.js';
 import { LiveryThumbnail } from './LiveryThumbnail.js';
 
 interface UpdateRowProps {
@@ -17,7 +16,6 @@ interface UpdateRowProps {
 }
 
 export const UpdateRow = memo(function UpdateRow({ livery, state, download, onClick, onUpdate }: UpdateRowProps) {
-  const size = knownSize(livery.file_size);
   const step =
     state.kind === 'update_available' ? `v${state.installed_version} → v${state.latest_version}` : `v${livery.version}`;
   const changelog = typeof livery.changelog === 'string' && livery.changelog !== '' && !download ? livery.changelog : null;
@@ -30,10 +28,10 @@ export const UpdateRow = memo(function UpdateRow({ livery, state, download, onCl
             {livery.airline} · {livery.aircraft_name} · {livery.registration}
           </span>
           <span className="mt-0.5 block truncate text-xs text-muted">
-            {step} · {size === null ? '—' : formatBytes(size)}
+            {step} · {formatBytes(livery.file_size)}
             {changelog ? ` · ${changelog}` : null}
           </span>
-          {download ? <DownloadEta download={download} totalBytes={size ?? 0} className="mt-1" /> : null}
+          {download ? <DownloadEta download={download} totalBytes={livery.file_size} className="mt-1" /> : null}
         </span>
       </button>
       {/* A press on the transfer's status block opens the page like the row; the buttons stop their own presses. */}

@@ -2,6 +2,8 @@
 // figures their headers show. Pure: the views recompute them when their inputs change.
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
 import type { Downloads } from '../../shell/library/downloadEntries.js';
+import { sizeOrZero } from '../../shell/helpers/formatBytes.js';
+import { artifactsOf } from '../records/artifactsOf.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 
 export type CatalogIndex = ReadonlyMap<string, CatalogLivery>;
@@ -34,14 +36,13 @@ export function disabledLiveries(installed: readonly InstallRecord[], index: Cat
   return listed.sort(byAirline);
 }
 
-/** A size from the catalog in bytes, or null when it is missing or not a finite number. */
-export function knownSize(value: unknown): number | null {
+function knownSize(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
 }
 
 /** The size of the package an entry installed: its variant's, the default variant's for a livery-wide entry, else the livery's. */
 export function entrySize(entry: InstallRecord, livery: CatalogLivery): number | null {
-  const artifacts = Array.isArray(livery.artifacts) ? livery.artifacts : [];
+  const artifacts = artifactsOf(livery);
   const variant =
     typeof entry.artifact_id === 'string'
       ? artifacts.find((artifact) => artifact.id === entry.artifact_id)
@@ -54,7 +55,7 @@ export function librarySizeTotal(installed: readonly InstallRecord[], index: Cat
   let total = 0;
   for (const entry of installed) {
     const livery = index.get(String(entry.livery_id));
-    if (livery) total += entrySize(entry, livery) ?? 0;
+    if (livery) total += sizeOrZero(entrySize(entry, livery));
   }
   return total;
 }
