@@ -1,23 +1,14 @@
 // The transfers the install manager runs, in the order they started, under the
 // mean progress of all of them.
 import { useMemo } from 'react';
-import type { LiveryId } from '../../../common/contract.js';
-import type { Downloads } from '../../shell/library/downloadEntries.js';
+import type { DownloadsSectionProps } from '../../shell/library/sectionProps.js';
 import { PageHeader } from '../header/PageHeader.js';
-import type { CatalogLivery } from '../records/catalogRecords.js';
 import { countWord, downloadRows, indexCatalog, meanProgress } from './collectionLists.js';
 import { DownloadRow } from './DownloadRow.js';
 import { EmptyState } from './EmptyState.js';
 
-export interface DownloadsViewProps {
-  liveries: readonly CatalogLivery[];
-  downloads: Downloads;
-  onCancel: (liveryId: LiveryId) => void;
-  onPause: (liveryId: LiveryId) => void;
-  onResume: (livery: CatalogLivery) => void;
-}
 
-export function DownloadsView({ liveries, downloads, onCancel, onPause, onResume }: DownloadsViewProps) {
+export function DownloadsView({ liveries, downloads, onCancel, onPause, onResume }: DownloadsSectionProps) {
   const index = useMemo(() => indexCatalog(liveries), [liveries]);
   const rows = useMemo(() => downloadRows(downloads, index), [downloads, index]);
   const mean = meanProgress(rows);

@@ -1,33 +1,19 @@
 // The library and disabled views: grids of the liveries on disk (all of them, or
 // those with a hidden package) that open a livery's page over the grid.
 import { useMemo, useState } from 'react';
-import type { InstallRecord, LiveryId } from '../../../common/contract.js';
 import { formatBytes } from '../../shell/helpers/formatBytes.js';
-import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
+import { downloadKey } from '../../shell/library/downloadEntries.js';
 import { groupInstalledByLivery } from '../../shell/library/installEntries.js';
-import type { ExtraActions } from '../../shell/library/sectionProps.js';
-import type { SimPaths } from '../../shell/storage/startupStorage.js';
+import type { LibrarySectionProps } from '../../shell/library/sectionProps.js';
 import { LiveryCard } from '../cards/LiveryCard.js';
 import { PageHeader } from '../header/PageHeader.js';
 import { artifactsOf } from '../records/artifactsOf.js';
 import { badgesFor, computePopularThreshold } from '../records/badges.js';
-import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
+import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState } from '../records/liveryInstallState.js';
 import { CollectionDetail } from './CollectionDetail.js';
 import { countWord, disabledLiveries, indexCatalog, libraryLiveries, librarySizeTotal } from './collectionLists.js';
 import { EmptyState } from './EmptyState.js';
-
-export interface CollectionViewProps {
-  installed: readonly InstallRecord[];
-  liveries: readonly CatalogLivery[];
-  aircraft: readonly AircraftRecord[];
-  downloads: Downloads;
-  paths: SimPaths;
-  onPickPainter?: (painterName: string) => void;
-  extraActions: ExtraActions;
-  onUpdate: (livery: CatalogLivery, artifactId?: string) => void;
-  onUninstall: (liveryId: LiveryId, artifactId?: string) => void;
-}
 
 type Mode = 'library' | 'disabled';
 
@@ -43,7 +29,7 @@ function subtitleFor(mode: Mode, count: number, sizeTotal: number): string {
   return count === 0 ? 'Nothing installed yet.' : `${countWord(count, 'livery', 'liveries')} installed · ${formatBytes(sizeTotal)} on disk`;
 }
 
-export function InstalledCollectionView({ mode, ...props }: CollectionViewProps & { mode: Mode }) {
+export function InstalledCollectionView({ mode, ...props }: LibrarySectionProps & { mode: Mode }) {
   const { installed, liveries, downloads } = props;
   const [selected, setSelected] = useState<CatalogLivery | null>(null);
   const index = useMemo(() => indexCatalog(liveries), [liveries]);
@@ -114,5 +100,5 @@ export function InstalledCollectionView({ mode, ...props }: CollectionViewProps 
   );
 }
 
-export const LibraryView = (props: CollectionViewProps) => <InstalledCollectionView mode="library" {...props} />;
-export const DisabledView = (props: CollectionViewProps) => <InstalledCollectionView mode="disabled" {...props} />;
+export const LibraryView = (props: LibrarySectionProps) => <InstalledCollectionView mode="library" {...props} />;
+export const DisabledView = (props: LibrarySectionProps) => <InstalledCollectionView mode="disabled" {...props} />;

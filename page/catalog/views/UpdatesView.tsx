@@ -2,29 +2,16 @@
 // starts every update at once.
 import { RefreshCw } from 'lucide-react';
 import { useCallback, useMemo, useState } from 'react';
-import type { InstallRecord, LiveryId } from '../../../common/contract.js';
-import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
+import { downloadKey } from '../../shell/library/downloadEntries.js';
 import { groupInstalledByLivery } from '../../shell/library/installEntries.js';
-import type { ExtraActions } from '../../shell/library/sectionProps.js';
-import type { SimPaths } from '../../shell/storage/startupStorage.js';
+import type { UpdatesSectionProps } from '../../shell/library/sectionProps.js';
 import { PageHeader } from '../header/PageHeader.js';
-import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
+import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState, staleEntryOf, type LiveryInstallState } from '../records/liveryInstallState.js';
 import { CollectionDetail } from './CollectionDetail.js';
 import { indexCatalog } from './collectionLists.js';
 import { EmptyState } from './EmptyState.js';
 import { UpdateRow } from './UpdateRow.js';
-
-export interface UpdatesViewProps {
-  liveries: readonly CatalogLivery[];
-  installed: readonly InstallRecord[];
-  aircraft: readonly AircraftRecord[];
-  downloads: Downloads;
-  paths: SimPaths;
-  onUpdate: (livery: CatalogLivery, artifactId?: string) => void;
-  onPickPainter?: (painterName: string) => void;
-  extraActions: ExtraActions;
-}
 
 interface ListedUpdate {
   livery: CatalogLivery;
@@ -38,7 +25,7 @@ export function updatesSubtitle(count: number): string {
   return `${count} ${count === 1 ? 'livery has' : 'liveries have'} a newer version in the catalog.`;
 }
 
-export function UpdatesView(props: UpdatesViewProps) {
+export function UpdatesView(props: UpdatesSectionProps) {
   const { liveries, installed, downloads, onUpdate } = props;
   const [selected, setSelected] = useState<CatalogLivery | null>(null);
   const index = useMemo(() => indexCatalog(liveries), [liveries]);
@@ -103,7 +90,7 @@ export function UpdatesView(props: UpdatesViewProps) {
       <CollectionDetail
         selected={selected}
         index={index}
-        groups={groups as ReadonlyMap<LiveryId, readonly InstallRecord[]>}
+        groups={groups}
         liveries={liveries}
         aircraft={props.aircraft}
         downloads={downloads}
