@@ -1,21 +1,17 @@
 // The detail page of the livery a collection screen has selected; a painter link
 // clears the selection first.
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
-import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
+import type { Downloads } from '../../shell/library/downloadEntries.js';
 import type { ExtraActions } from '../../shell/library/sectionProps.js';
 import type { SimPaths } from '../../shell/storage/startupStorage.js';
+import { liveryDetailInputs } from '../detail/liveryDetailInputs.js';
 import { LiveryDetailOverlay } from '../detail/LiveryDetailOverlay.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
-import { liveryInstallState, type LiveryInstallState } from '../records/liveryInstallState.js';
-import type { CatalogIndex } from './collectionLists.js';
-
-const notInstalled: LiveryInstallState = { kind: 'not_installed' };
 
 export interface CollectionDetailProps {
   selected: CatalogLivery | null;
-  index: CatalogIndex;
-  groups: ReadonlyMap<LiveryId, readonly InstallRecord[]>;
   liveries: readonly CatalogLivery[];
+  installed: readonly InstallRecord[];
   aircraft: readonly AircraftRecord[];
   downloads: Downloads;
   paths: SimPaths;
@@ -32,26 +28,21 @@ export interface CollectionDetailProps {
 
 export function CollectionDetail(props: CollectionDetailProps) {
   const { selected, onSelect, onPickPainter, onUninstall, onToggleBookmark } = props;
-  // The state follows the catalog's current record, not the snapshot taken at selection.
-  const live = selected ? (props.index.get(String(selected.id)) ?? selected) : null;
-  const entries = live ? (props.groups.get(live.id) ?? []) : [];
+  const inputs = liveryDetailInputs(selected, props);
+  const shown = inputs.livery;
   return (
     <LiveryDetailOverlay
-      livery={selected}
-      state={live ? liveryInstallState(live, entries) : notInstalled}
-      download={live ? props.downloads[downloadKey(live.id)] : undefined}
+      {...inputs}
       paths={props.paths}
       catalog={props.liveries}
-      installedEntry={entries[0] ?? null}
-      installedEntries={entries}
       aircraft={props.aircraft}
       extraActions={props.extraActions}
-      bookmarked={live && props.isBookmarked ? props.isBookmarked(live.id) : undefined}
-      onToggleBookmark={live && onToggleBookmark ? () => onToggleBookmark(live.id) : undefined}
+      bookmarked={shown && props.isBookmarked ? props.isBookmarked(shown.id) : undefined}
+      onToggleBookmark={shown && onToggleBookmark ? () => onToggleBookmark(shown.id) : undefined}
       onPickRelated={onSelect}
       onPickPainter={
         onPickPainter
-          ? (name) => {
+          ? (name: string) => {
               onSelect(null);
               onPickPainter(name);
             }
@@ -60,8 +51,8 @@ export function CollectionDetail(props: CollectionDetailProps) {
       onClose={() => onSelect(null)}
       onInstall={props.onInstall ?? props.onUpdate}
       onUpdate={props.onUpdate}
-      onUninstall={(artifactId) => {
-        if (selected) onUninstall?.(selected.id, artifactId);
+      onUninstall={(artifactId?: string) => {
+        if (shown) onUninstall?.(shown.id, artifactId);
       }}
     />
   );

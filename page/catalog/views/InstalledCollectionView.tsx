@@ -84,8 +84,7 @@ export function InstalledCollectionView({ mode, ...props }: LibrarySectionProps 
       )}
       <CollectionDetail
         selected={selected}
-        index={index}
-        groups={groups}
+        installed={installed}
         liveries={liveries}
         aircraft={props.aircraft}
         downloads={downloads}

@@ -89,8 +89,7 @@ export function UpdatesView(props: UpdatesSectionProps) {
       )}
       <CollectionDetail
         selected={selected}
-        index={index}
-        groups={groups}
+        installed={installed}
         liveries={liveries}
         aircraft={props.aircraft}
         downloads={downloads}

@@ -63,8 +63,7 @@ export function BookmarksScreen(props: BookmarksSectionProps) {
       )}
       <CollectionDetail
         selected={selected}
-        index={index}
-        groups={groups}
+        installed={installed}
         liveries={liveries}
         aircraft={props.aircraft}
         downloads={props.downloads}

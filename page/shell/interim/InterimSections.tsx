@@ -1,18 +1,14 @@
 // Plain stand-ins for the section screens that are not built yet. They take the
 // same inputs as the finished screens, so the root's wiring is already the real one.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { matchesQuery } from '../../catalog/search/matchesQuery.js';
-import { secondaryButton } from '../dialogs/dialogButtons.js';
 import { InterimLiveryList } from './InterimLiveryList.js';
 import type {
   AirlinesSectionProps,
   CatalogSectionProps,
-  PaintersSectionProps,
-  PassportSectionProps,
 } from '../library/sectionProps.js';
 
 const liveriesText = (count: number): string => `${count} ${count === 1 ? 'livery' : 'liveries'}`;
-const installedText = (count: number): string => `${count} installed ${count === 1 ? 'livery' : 'liveries'}`;
 
 function InterimScreen({ title, summary, children }: { title: string; summary: string; children: ReactNode }) {
   return (
@@ -61,42 +57,6 @@ export function InterimCatalog(props: CatalogSectionProps) {
   );
 }
 
-export function InterimPainters(props: PaintersSectionProps) {
-  const [painter, setPainter] = useState<string | null>(props.initialPainterName);
-  const { initialPainterName, onPainterConsumed } = props;
-  useEffect(() => {
-    if (initialPainterName) onPainterConsumed();
-  }, [initialPainterName, onPainterConsumed]);
-  const names = [...new Set(props.liveries.map((livery) => livery.creator_name).filter((name): name is string => !!name))].sort();
-  return (
-    <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
-      <div className="flex flex-wrap gap-2">
-        {names.map((name) => (
-          <button key={name} type="button" aria-pressed={painter === name} className={secondaryButton} onClick={() => setPainter(name)}>
-            {name}
-          </button>
-        ))}
-      </div>
-      {painter && (
-        <>
-          <h2 className="text-base font-semibold" data-testid="open-painter">
-            {painter}
-          </h2>
-          <InterimLiveryList
-            liveries={props.liveries.filter((livery) => livery.creator_name === painter)}
-            installed={props.installed}
-            downloads={props.downloads}
-            emptyText="No liveries by this painter in the catalog."
-            onInstall={props.onInstall}
-            onUpdate={props.onUpdate}
-            onUninstall={props.onUninstall}
-          />
-        </>
-      )}
-    </InterimScreen>
-  );
-}
-
 export function InterimAirlines(props: AirlinesSectionProps) {
   const { liveries } = props;
   const airlines = [...new Set(liveries.map((livery) => livery.airline))].sort();
@@ -118,17 +78,6 @@ export function InterimAirlines(props: AirlinesSectionProps) {
         </div>
       ))}
       {airlines.length === 0 && <p className="text-sm text-muted">Nothing to show yet.</p>}
-    </InterimScreen>
-  );
-}
-
-export function InterimPassport(props: PassportSectionProps) {
-  return (
-    <InterimScreen
-      title="Passport"
-      summary={`${installedText(new Set(props.installed.map((entry) => entry.livery_id)).size)} of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
-    >
-      {null}
     </InterimScreen>
   );
 }

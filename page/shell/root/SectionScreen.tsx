@@ -1,8 +1,10 @@
 // The one screen of the content area for the active section.
+import { PaintersView } from '../../catalog/painters/PaintersView.js';
 import { DisabledView, LibraryView } from '../../catalog/views/InstalledCollectionView.js';
 import { DownloadsView } from '../../catalog/views/DownloadsView.js';
 import { UpdatesView } from '../../catalog/views/UpdatesView.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
+import { PassportView } from '../../passport/booklet/PassportView.js';
 import type {
   AirlinesSectionProps,
   BookmarksSectionProps,
@@ -17,8 +19,6 @@ import type {
 import {
   InterimAirlines,
   InterimCatalog,
-  InterimPainters,
-  InterimPassport,
 } from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
 
@@ -39,7 +39,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'catalog':
       return <InterimCatalog {...screen.props} />;
     case 'painters':
-      return <InterimPainters {...screen.props} />;
+      return <PaintersView {...screen.props} />;
     case 'airlines':
       return <InterimAirlines {...screen.props} />;
     case 'bookmarks':
@@ -53,7 +53,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'disabled':
       return <DisabledView {...screen.props} />;
     case 'passport':
-      return <InterimPassport {...screen.props} />;
+      return <PassportView {...screen.props} />;
     case 'settings':
       return <SettingsScreen {...screen.props} />;
   }
