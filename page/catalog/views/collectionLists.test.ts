@@ -16,7 +16,7 @@ const threeVariants = livery({
   id: 'zz',
   airline: 'Zulu Air',
   file_size: 900,
-  artifacts: [artifact('a', { file_size: 100, is_default: true }), artifact('b', { file_size: 200 }), artifact('c')],
+  artifacts: [artifact('a', { file_size: 100, is_default: true }), artifact('b', { file_size: 200 }), artifact('c', { file_size: undefined as unknown as number })],
 });
 const plain = livery({ id: 'aa', airline: 'Alpha Air', file_size: 50 });
 const sizeless = livery({ id: 'mm', airline: 'Mike Air', file_size: undefined });

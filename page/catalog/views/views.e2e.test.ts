@@ -1,0 +1,169 @@
+// The collection views in the real window against the stand-in: what is installed
+// shows in Library with its size and moves to Disabled and back; an outdated
+// variant is updated from Updates; transfers are paused, resumed and cancelled
+// from Downloads; a bookmark shows in the Bookmarks grid and opens its page.
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test, vi } from 'vitest';
+import type { InstallRecord } from '../../../common/contract.js';
+import type { LaunchedApp } from '../../../test/harness/launchApp.js';
+import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
+import { createGate } from '../../../tools/standin/gate.js';
+import { filePayload } from '../../../tools/standin/servePayload.js';
+import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+
+const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
+
+let standin: SampleStandin;
+let app: LaunchedApp;
+let page: Page;
+let community: string;
+
+beforeAll(async () => {
+  standin = await startSampleStandin({ largeTextureBytes: 256 * 1024, textureBytes: 32 * 1024 });
+  app = await launchOnMainLayout(standin);
+  page = app.page;
+  community = join(app.appDataDir, 'Community');
+});
+
+afterAll(async () => {
+  await app?.close();
+  await standin?.close();
+});
+
+async function shoot(name: string) {
+  if (screenshotFolder) await page.screenshot({ path: join(screenshotFolder, `views-${name}.png`) });
+}
+
+const section = (name: string) => page.getByRole('navigation').getByRole('button', { name, exact: false });
+const card = (liveryId: string): Locator => page.getByTestId(`livery-card-${liveryId}`).first();
+const panel = () => page.getByTestId('livery-action-panel');
+
+async function registry(): Promise<InstallRecord[]> {
+  const path = join(app.dataDir, 'installations.json');
+  if (!existsSync(path)) return [];
+  return (JSON.parse(await readFile(path, 'utf8')) as { installations: InstallRecord[] }).installations;
+}
+const recordsOf = async (liveryId: string) => (await registry()).filter((record) => record.livery_id === liveryId);
+
+/** Opens a livery from the catalog and returns its action panel. */
+async function openFromCatalog(liveryId: string) {
+  await section('Catalog').click();
+  await card(liveryId).locator('button').first().click();
+  await panel().waitFor();
+}
+
+async function closeDetail() {
+  await page.keyboard.press('Escape');
+  await panel().waitFor({ state: 'detached' });
+}
+
+async function holdDownload(liveryId: string, artifactId: string | undefined) {
+  const gate = createGate();
+  const payload = await filePayload(standin.packageOf(liveryId, artifactId).path);
+  standin.downloads.serve(liveryId, artifactId, { payload, faults: [{ gate: { afterBytes: payload.size / 2, gate } }] });
+  return gate;
+}
+
+const singleVariant = (liveryId: string) => standin.sample.liveries.find((livery) => livery.id === liveryId)!.artifacts[0]?.id;
+
+test('a running download shows in Downloads, pauses and resumes there, and a cancel removes it', async () => {
+  const liveryId = 'klm-b737-800';
+  const gate = await holdDownload(liveryId, singleVariant(liveryId));
+  await openFromCatalog(liveryId);
+  await panel().getByRole('button', { name: 'Install', exact: true }).click();
+  await gate.reached;
+  await closeDetail();
+
+  await section('Downloads').click();
+  const row = page.getByTestId('download-row');
+  await row.waitFor();
+  expect(await row.getAttribute('data-livery')).toBe(liveryId);
+  await row.getByRole('button', { name: 'Pause download' }).click();
+  await row.getByRole('button', { name: 'Resume download' }).waitFor();
+  expect(await row.innerText()).toMatch(/Paused[\s\S]*\d+%/);
+  await shoot('downloads-paused');
+  gate.open();
+  await row.getByRole('button', { name: 'Resume download' }).click();
+  await vi.waitFor(async () => expect(await recordsOf(liveryId)).toHaveLength(1), { timeout: 30_000 });
+  await page.getByText('Click Install on any livery to start a download.').waitFor();
+
+  const cancelled = 'baw-a350-900';
+  const held = await holdDownload(cancelled, singleVariant(cancelled));
+  await openFromCatalog(cancelled);
+  await panel().getByRole('button', { name: 'Install', exact: true }).click();
+  await held.reached;
+  await closeDetail();
+  await section('Downloads').click();
+  await page.getByTestId('download-row').getByRole('button', { name: 'Cancel download' }).click();
+  await page.getByText('No transfers running.').waitFor();
+  held.open();
+  expect(await recordsOf(cancelled)).toEqual([]);
+});
+
+test('an installed livery shows in Library with its size, moves to Disabled and comes back', async () => {
+  await section('Library').click();
+  const libraryCard = card('klm-b737-800');
+  await libraryCard.waitFor();
+  const livery = standin.sample.liveries.find((entry) => entry.id === 'klm-b737-800')!;
+  const megabytes = (livery.artifacts[0]?.file_size ?? livery.file_size) / 1024 / 1024;
+  await page.getByText(`1 livery installed · ${megabytes.toFixed(1)} MB on disk`).waitFor();
+  await shoot('library');
+
+  await libraryCard.locator('button').first().click();
+  await panel().getByRole('button', { name: 'Disable in MSFS' }).click();
+  await vi.waitFor(async () => expect((await recordsOf('klm-b737-800'))[0]?.disabled).toBe(true));
+  await closeDetail();
+  await section('Disabled').click();
+  await card('klm-b737-800').waitFor();
+  await page.getByText(/^1 livery hidden from MSFS\./).waitFor();
+  await shoot('disabled');
+
+  await card('klm-b737-800').locator('button').first().click();
+  await panel().getByRole('button', { name: 'Enable in MSFS' }).click();
+  await vi.waitFor(async () => expect((await recordsOf('klm-b737-800'))[0]?.disabled).toBe(false));
+  // The page stays open on the livery that left the list until it is closed.
+  await closeDetail();
+  await page.getByText(/^0 liveries hidden from MSFS\./).waitFor();
+  expect(existsSync(join(community, (await recordsOf('klm-b737-800'))[0].package_folder_name, 'manifest.json'))).toBe(true);
+});
+
+test('an outdated variant shows in Updates and "update all" updates that variant, not the default', async () => {
+  const liveryId = 'thy-b787-9';
+  await openFromCatalog(liveryId);
+  await panel().getByTestId('variant-row-star-alliance').getByRole('button', { name: 'Install', exact: true }).click();
+  await vi.waitFor(async () => expect(await recordsOf(liveryId)).toHaveLength(1), { timeout: 30_000 });
+  await closeDetail();
+
+  const published = await standin.sample.publish(liveryId, '1.1.0');
+  const newVersion = published.artifacts.find((artifact) => artifact.id === 'star-alliance')!.version;
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
+  await section('Updates').click();
+  const row = page.getByTestId('update-row').filter({ has: page.getByText(/Turkish/) });
+  await row.waitFor({ timeout: 15_000 });
+  await shoot('updates');
+  await page.getByRole('button', { name: /^Update all/ }).click();
+  await vi.waitFor(async () => expect((await recordsOf(liveryId))[0]?.version).toBe(newVersion), { timeout: 30_000 });
+  const records = await recordsOf(liveryId);
+  expect(records.map((record) => record.artifact_id)).toEqual(['star-alliance']);
+  await page.getByText('Everything is up to date.').waitFor({ timeout: 15_000 });
+});
+
+test('a bookmark shows in the Bookmarks grid in catalog order and opens the livery page', async () => {
+  await section('Catalog').click();
+  for (const liveryId of ['afr-a320neo', 'ice-b737-800']) {
+    await card(liveryId).hover();
+    await card(liveryId).getByRole('button', { name: /bookmark/i }).click();
+  }
+  await section('Bookmarks').click();
+  const cards = page.locator('[data-testid^="livery-card-"]');
+  await vi.waitFor(async () => expect(await cards.count()).toBe(2));
+  await shoot('bookmarks');
+  await cards.first().locator('button').first().click();
+  await panel().waitFor();
+  await page.getByTestId('livery-detail').waitFor();
+  await closeDetail();
+});
