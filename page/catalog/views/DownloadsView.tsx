@@ -14,7 +14,7 @@ export function DownloadsView({ liveries, downloads, onCancel, onPause, onResume
   const mean = meanProgress(rows);
   const subtitle = rows.length === 0 ? 'No transfers running.' : `${countWord(rows.length, 'download', 'downloads')} in progress.`;
   return (
-    <div className="flex flex-col gap-6">
+    <div className="flex flex-col gap-6 px-8 py-6">
       <PageHeader title="Downloads" subtitle={subtitle} showConnected />
       {rows.length === 0 ? (
         <EmptyState heading="Nothing downloading" line="Click Install on any livery to start a download." />

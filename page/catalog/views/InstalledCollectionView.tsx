@@ -58,7 +58,7 @@ export function InstalledCollectionView({ mode, ...props }: LibrarySectionProps 
   const text = texts[mode];
 
   return (
-    <div className="flex flex-col gap-6">
+    <div className="flex flex-col gap-6 px-8 py-6">
       <PageHeader title={text.title} subtitle={subtitleFor(mode, listed.length, sizeTotal)} showConnected />
       {listed.length === 0 ? (
         <EmptyState heading={text.emptyHeading} line={text.emptyLine} />

@@ -54,7 +54,7 @@ export function UpdatesView(props: UpdatesSectionProps) {
   const updateAll = useCallback(() => listed.forEach(({ livery, artifactId }) => onUpdate(livery, artifactId)), [listed, onUpdate]);
 
   return (
-    <div className="flex flex-col gap-6">
+    <div className="flex flex-col gap-6 px-8 py-6">
       <PageHeader title="Updates" subtitle={updatesSubtitle(listed.length)} showConnected />
       {listed.length > 0 ? (
         <div>

@@ -88,7 +88,8 @@ test('a running download shows in Downloads, pauses and resumes there, and a can
   gate.open();
   await row.getByRole('button', { name: 'Resume download' }).click();
   await vi.waitFor(async () => expect(await recordsOf(liveryId)).toHaveLength(1), { timeout: 30_000 });
-  await page.getByText('Click Install on any livery to start a download.').waitFor();
+  // With nothing left to transfer the Downloads entry leaves the sidebar and the row goes with it.
+  await row.waitFor({ state: 'detached' });
 
   const cancelled = 'baw-a350-900';
   const held = await holdDownload(cancelled, singleVariant(cancelled));
@@ -98,7 +99,7 @@ test('a running download shows in Downloads, pauses and resumes there, and a can
   await closeDetail();
   await section('Downloads').click();
   await page.getByTestId('download-row').getByRole('button', { name: 'Cancel download' }).click();
-  await page.getByText('No transfers running.').waitFor();
+  await page.getByTestId('download-row').waitFor({ state: 'detached' });
   held.open();
   expect(await recordsOf(cancelled)).toEqual([]);
 });
