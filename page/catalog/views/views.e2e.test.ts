@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import type { InstallRecord } from '../../../common/contract.js';
+import { formatBytes } from '../../shell/helpers/formatBytes.js';
 import type { LaunchedApp } from '../../../test/harness/launchApp.js';
 import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
 import { createGate } from '../../../tools/standin/gate.js';
@@ -109,8 +110,8 @@ test('an installed livery shows in Library with its size, moves to Disabled and 
   const libraryCard = card('klm-b737-800');
   await libraryCard.waitFor();
   const livery = standin.sample.liveries.find((entry) => entry.id === 'klm-b737-800')!;
-  const megabytes = (livery.artifacts[0]?.file_size ?? livery.file_size) / 1024 / 1024;
-  await page.getByText(`1 livery installed · ${megabytes.toFixed(1)} MB on disk`).waitFor();
+  const size = livery.artifacts[0]?.file_size ?? livery.file_size;
+  await page.getByText(`1 livery installed · ${formatBytes(size)} on disk`).waitFor();
   await shoot('library');
 
   await libraryCard.locator('button').first().click();
