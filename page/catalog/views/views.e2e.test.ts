@@ -128,7 +128,8 @@ test('an installed livery shows in Library with its size, moves to Disabled and 
   await vi.waitFor(async () => expect((await recordsOf('klm-b737-800'))[0]?.disabled).toBe(false));
   // The page stays open on the livery that left the list until it is closed.
   await closeDetail();
-  await page.getByText(/^0 liveries hidden from MSFS\./).waitFor();
+  // Nothing hidden any more: the Disabled entry leaves the sidebar.
+  await section('Disabled').waitFor({ state: 'detached' });
   expect(existsSync(join(community, (await recordsOf('klm-b737-800'))[0].package_folder_name, 'manifest.json'))).toBe(true);
 });
 
