@@ -1,36 +1,19 @@
 // The painters screen in the real window over the stand-in's painters: the column
 // scrolls, the rail follows and jumps, and painter pages open from the rail's poster
 // and from a livery's painter link elsewhere.
-import { join } from 'node:path';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { LaunchedApp } from '../../../test/harness/launchApp.js';
-import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
-import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+import { expect, test } from 'vitest';
+import { sampleAppForFile } from '../../../test/harness/launchOnMainLayout.js';
+import { openPanel } from '../../testing/catalogApp.js';
 
-const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
-let standin: SampleStandin;
-let app: LaunchedApp;
-
-beforeAll(async () => {
-  standin = await startSampleStandin({ textureBytes: 16 * 1024, largeTextureBytes: 16 * 1024 });
-  app = await launchOnMainLayout(standin);
-});
-
-afterAll(async () => {
-  await app?.close();
-  await standin?.close();
-});
-
-const shoot = async (name: string) => {
-  if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, `${name}.png`) });
-};
-const column = () => app.page.getByTestId('painters-column');
-const railButtons = () => app.page.getByRole('navigation', { name: 'Painters' }).getByRole('button');
+const sample = sampleAppForFile();
+const { shoot } = sample;
+const column = () => sample.app.page.getByTestId('painters-column');
+const railButtons = () => sample.app.page.getByRole('navigation', { name: 'Painters' }).getByRole('button');
 const activeRailIndex = () =>
   railButtons().evaluateAll((buttons) => buttons.findIndex((button) => button.getAttribute('aria-current') === 'true'));
 
 test('the column scrolls through every painter and the rail follows and jumps', async () => {
-  const { page } = app;
+  const { page } = sample.app;
   await page.locator('[data-tour="painters"]').click();
   const posters = page.getByTestId('painter-poster');
   await expect.poll(() => posters.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(12);
@@ -66,13 +49,28 @@ test('the column scrolls through every painter and the rail follows and jumps', 
   await shoot('painter-page');
   await page.keyboard.press('Escape');
   await painterPage.waitFor({ state: 'detached' });
+
+  // Without a poster photo the newest livery's picture stands in; without an avatar, initials.
+  for (const name of ['Luis Ferreira', 'Priya Raman']) {
+    await page.getByRole('button', { name: `Go to ${name}` }).click();
+    await page.waitForTimeout(900);
+    await shoot(`painters-poster-${name.split(' ')[0].toLowerCase()}`);
+  }
+
+  // The outside profile goes to the OS, never into the window.
+  const profile = posters.first().getByRole('link', { name: /Profile on/ });
+  const address = await profile.getAttribute('href');
+  await railButtons().first().click();
+  await profile.click();
+  expect(await sample.app.waitForOsCall((call) => call.kind === 'openExternal')).toEqual({ kind: 'openExternal', url: address });
+  expect(page.url()).toMatch(/^https:\/\/app\.aerodeck\.invalid\//);
 });
 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {
-  const { page } = app;
+  const { page } = sample.app;
   await page.locator('[data-tour="catalog"]').click();
-  const link = page.getByTestId('content-area').getByRole('button', { name: 'Kenji Watanabe' }).first();
-  await link.click();
+  await openPanel(page, 'klm-b737-800');
+  await page.getByTestId('livery-overlay').getByRole('button', { name: 'Kenji Watanabe' }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
   expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain('Kenji Watanabe');

@@ -9,7 +9,6 @@ import { PageHeader } from '../header/PageHeader.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState, staleEntryOf, type LiveryInstallState } from '../records/liveryInstallState.js';
 import { CollectionDetail } from './CollectionDetail.js';
-import { indexCatalog } from './collectionLists.js';
 import { EmptyState } from './EmptyState.js';
 import { UpdateRow } from './UpdateRow.js';
 
@@ -28,7 +27,6 @@ export function updatesSubtitle(count: number): string {
 export function UpdatesView(props: UpdatesSectionProps) {
   const { liveries, installed, downloads, onUpdate } = props;
   const [selected, setSelected] = useState<CatalogLivery | null>(null);
-  const index = useMemo(() => indexCatalog(liveries), [liveries]);
   const groups = useMemo(() => groupInstalledByLivery(installed), [installed]);
   const listed = useMemo<ListedUpdate[]>(
     () =>

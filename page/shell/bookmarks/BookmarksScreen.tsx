@@ -7,10 +7,8 @@ import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { badgesFor, computePopularThreshold } from '../../catalog/records/badges.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { CollectionDetail } from '../../catalog/views/CollectionDetail.js';
-import { indexCatalog } from '../../catalog/views/collectionLists.js';
 import { EmptyState } from '../../catalog/views/EmptyState.js';
 import { downloadKey } from '../library/downloadEntries.js';
-import { groupInstalledByLivery } from '../library/installEntries.js';
 import type { BookmarksSectionProps } from '../library/sectionProps.js';
 import { bookmarkedLiveries, bookmarksSubtitle, noBookmarksHeading, noBookmarksLine } from './bookmarksSummary.js';
 
@@ -21,8 +19,6 @@ export function BookmarksScreen(props: BookmarksSectionProps) {
     () => bookmarkedLiveries(liveries, installed, bookmarkedIds),
     [liveries, installed, bookmarkedIds],
   );
-  const index = useMemo(() => indexCatalog(liveries), [liveries]);
-  const groups = useMemo(() => groupInstalledByLivery(installed), [installed]);
   // The popular threshold counts the whole catalog, not the bookmarks alone.
   const threshold = useMemo(() => computePopularThreshold(liveries), [liveries]);
   const cards = useMemo(

@@ -18,10 +18,12 @@ import { InfoToast } from '../toasts/InfoToast.js';
 import { OnboardingTour } from '../tour/OnboardingTour.js';
 import { PostInstallNoticeDialog } from '../dialogs/PostInstallNoticeDialog.js';
 import { postInstallNoticeContent } from '../dialogs/postInstallNoticeContent.js';
+import { ErrorBoundary } from '../ui/ErrorBoundary.js';
 import { SectionScreen, type SectionScreenProps } from './SectionScreen.js';
 import { sectionFallback } from './sectionFallback.js';
 import type { SectionKey } from '../helpers/sectionKeys.js';
-import { chooseFolder } from '../settings/folderActions.js';
+import { chooseCommunityFolder } from '../settings/folderActions.js';
+import { communityFolderRefusal } from '../helpers/communityFolderRefusal.js';
 import type { ExtraActions } from '../library/sectionProps.js';
 import { Sidebar } from '../frame/Sidebar.js';
 import { computeSidebarCounts } from '../library/sidebarCounts.js';
@@ -59,6 +61,8 @@ function latestPublished(liveries: readonly CatalogLivery[]): CatalogLivery | nu
   }
   return latest ?? liveries[0] ?? null;
 }
+
+const screenFailedText = 'This screen could not be drawn. Another section still works; restarting the app may help.';
 
 export function AppRoot() {
   const [splashShown, setSplashShown] = useState(true);
@@ -144,8 +148,12 @@ export function AppRoot() {
 
   const onPickPath = useCallback(
     async (sim: SimulatorKey) => {
-      const folder = await chooseFolder(`Choose the Community folder for ${sim}`);
-      if (folder) setPaths((current) => ({ ...current, [sim]: folder }));
+      const folder = await chooseCommunityFolder(sim);
+      if (!folder) return null;
+      // A folder the installs would refuse is not stored; the screen says why.
+      const refusal = communityFolderRefusal(folder);
+      if (refusal === null) setPaths((current) => ({ ...current, [sim]: folder }));
+      return refusal;
     },
     [setPaths],
   );
@@ -156,6 +164,10 @@ export function AppRoot() {
     whatsNew.clear();
   }, [whatsNew.clear]);
 
+  // One splash per page load: keyed, it stays the same element when the gates give way to
+  // the main layout, so it keeps its picture and its timers.
+  const splash = splashShown && <SplashScreen key="splash" onDone={() => setSplashShown(false)} />;
+
   if (!licenceAccepted || Object.keys(paths).length === 0) {
     return (
       <>
@@ -164,7 +176,7 @@ export function AppRoot() {
         ) : (
           <FirstRunSetupScreen onComplete={(chosen) => setPaths(() => chosen)} />
         )}
-        {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+        {splash}
       </>
     );
   }
@@ -224,7 +236,7 @@ export function AppRoot() {
       section: 'settings',
       props: {
         paths,
-        onPickPath: (sim) => void onPickPath(sim),
+        onPickPath,
         onNavigate: setActiveSection,
         initialShowChangelog: showReleaseNotes,
         onChangelogShown,
@@ -270,7 +282,10 @@ export function AppRoot() {
             )}
             {/* At least as tall as the area, so a screen can fill it exactly (the painters column). */}
             <div className="relative min-h-full">
-              <SectionScreen {...screens[shownSection]} />
+              {/* One malformed catalog record must not take the whole window down with the screen. */}
+              <ErrorBoundary fallback={<p className="px-8 py-6 text-sm text-muted">{screenFailedText}</p>}>
+                <SectionScreen {...screens[shownSection]} />
+              </ErrorBoundary>
             </div>
           </main>
         </div>
@@ -302,7 +317,7 @@ export function AppRoot() {
         onDismiss={bookmarkNotice.clear}
       />
       <OnboardingTour onNavigate={setActiveSection} />
-      {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+      {splash}
       {/* The splash's layer again: coming later, these two dialogs stay above it. */}
       <div className="relative z-[60]">
         {updateDialog.shown && (

@@ -1,4 +1,5 @@
 // The one screen of the content area for the active section.
+import { AirlinesView } from '../../catalog/airlines/AirlinesView.js';
 import { PaintersView } from '../../catalog/painters/PaintersView.js';
 import { DisabledView, LibraryView } from '../../catalog/views/InstalledCollectionView.js';
 import { DownloadsView } from '../../catalog/views/DownloadsView.js';
@@ -17,7 +18,6 @@ import type {
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 import {
-  InterimAirlines,
   InterimCatalog,
 } from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
@@ -41,7 +41,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'painters':
       return <PaintersView {...screen.props} />;
     case 'airlines':
-      return <InterimAirlines {...screen.props} />;
+      return <AirlinesView {...screen.props} />;
     case 'bookmarks':
       return <BookmarksScreen {...screen.props} />;
     case 'library':
