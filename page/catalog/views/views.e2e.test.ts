@@ -3,76 +3,52 @@
 // variant is updated from Updates; transfers are paused, resumed and cancelled
 // from Downloads; a bookmark shows in the Bookmarks grid and opens its page.
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
-import type { InstallRecord } from '../../../common/contract.js';
-import { formatBytes } from '../../shell/helpers/formatBytes.js';
 import type { LaunchedApp } from '../../../test/harness/launchApp.js';
-import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
-import { createGate } from '../../../tools/standin/gate.js';
-import { filePayload } from '../../../tools/standin/servePayload.js';
-import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+import type { SampleStandin } from '../../../tools/standin/sampleStandin.js';
+import { formatBytes } from '../../shell/helpers/formatBytes.js';
+import * as catalogApp from '../../testing/catalogApp.js';
 
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
 
+let world: catalogApp.CatalogApp;
 let standin: SampleStandin;
 let app: LaunchedApp;
 let page: Page;
-let community: string;
 
 beforeAll(async () => {
-  standin = await startSampleStandin({ largeTextureBytes: 256 * 1024, textureBytes: 32 * 1024 });
-  app = await launchOnMainLayout(standin);
+  world = await catalogApp.startCatalogApp();
+  ({ standin, app } = world);
   page = app.page;
-  community = join(app.appDataDir, 'Community');
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
 });
 
-afterAll(async () => {
-  await app?.close();
-  await standin?.close();
-});
+afterAll(() => world?.close());
 
 async function shoot(name: string) {
   if (screenshotFolder) await page.screenshot({ path: join(screenshotFolder, `views-${name}.png`) });
 }
 
 const section = (name: string) => page.getByRole('navigation').getByRole('button', { name, exact: false });
-const card = (liveryId: string): Locator => page.getByTestId(`livery-card-${liveryId}`).first();
-const panel = () => page.getByTestId('livery-action-panel');
+const card = (liveryId: string): Locator => catalogApp.card(page, liveryId).first();
+const panel = () => catalogApp.actionPanel(page);
+const recordsOf = (liveryId: string) => catalogApp.recordsOf(app, liveryId);
+const closeDetail = () => catalogApp.closePanel(page);
+const singleVariant = (liveryId: string) => standin.sample.liveries.find((livery) => livery.id === liveryId)!.artifacts[0]?.id;
+const holdDownload = async (liveryId: string) => (await catalogApp.holdDownload(standin, liveryId, singleVariant(liveryId))).gate;
 
-async function registry(): Promise<InstallRecord[]> {
-  const path = join(app.dataDir, 'installations.json');
-  if (!existsSync(path)) return [];
-  return (JSON.parse(await readFile(path, 'utf8')) as { installations: InstallRecord[] }).installations;
-}
-const recordsOf = async (liveryId: string) => (await registry()).filter((record) => record.livery_id === liveryId);
-
-/** Opens a livery from the catalog and returns its action panel. */
+/** Opens a livery from the catalog; its action panel is then on screen. */
 async function openFromCatalog(liveryId: string) {
   await section('Catalog').click();
-  await card(liveryId).locator('button').first().click();
+  await card(liveryId).getByRole('button').first().click();
   await panel().waitFor();
 }
 
-async function closeDetail() {
-  await page.keyboard.press('Escape');
-  await panel().waitFor({ state: 'detached' });
-}
-
-async function holdDownload(liveryId: string, artifactId: string | undefined) {
-  const gate = createGate();
-  const payload = await filePayload(standin.packageOf(liveryId, artifactId).path);
-  standin.downloads.serve(liveryId, artifactId, { payload, faults: [{ gate: { afterBytes: payload.size / 2, gate } }] });
-  return gate;
-}
-
-const singleVariant = (liveryId: string) => standin.sample.liveries.find((livery) => livery.id === liveryId)!.artifacts[0]?.id;
-
 test('a running download shows in Downloads, pauses and resumes there, and a cancel removes it', async () => {
   const liveryId = 'klm-b737-800';
-  const gate = await holdDownload(liveryId, singleVariant(liveryId));
+  const gate = await holdDownload(liveryId);
   await openFromCatalog(liveryId);
   await panel().getByRole('button', { name: 'Install', exact: true }).click();
   await gate.reached;
@@ -93,7 +69,7 @@ test('a running download shows in Downloads, pauses and resumes there, and a can
   await row.waitFor({ state: 'detached' });
 
   const cancelled = 'baw-a350-900';
-  const held = await holdDownload(cancelled, singleVariant(cancelled));
+  const held = await holdDownload(cancelled);
   await openFromCatalog(cancelled);
   await panel().getByRole('button', { name: 'Install', exact: true }).click();
   await held.reached;
@@ -114,7 +90,7 @@ test('an installed livery shows in Library with its size, moves to Disabled and 
   await page.getByText(`1 livery installed · ${formatBytes(size)} on disk`).waitFor();
   await shoot('library');
 
-  await libraryCard.locator('button').first().click();
+  await libraryCard.getByRole('button').first().click();
   await panel().getByRole('button', { name: 'Disable in MSFS' }).click();
   await vi.waitFor(async () => expect((await recordsOf('klm-b737-800'))[0]?.disabled).toBe(true));
   await closeDetail();
@@ -123,14 +99,14 @@ test('an installed livery shows in Library with its size, moves to Disabled and 
   await page.getByText(/^1 livery hidden from MSFS\./).waitFor();
   await shoot('disabled');
 
-  await card('klm-b737-800').locator('button').first().click();
+  await card('klm-b737-800').getByRole('button').first().click();
   await panel().getByRole('button', { name: 'Enable in MSFS' }).click();
   await vi.waitFor(async () => expect((await recordsOf('klm-b737-800'))[0]?.disabled).toBe(false));
   // The page stays open on the livery that left the list until it is closed.
   await closeDetail();
   // Nothing hidden any more: the Disabled entry leaves the sidebar.
   await section('Disabled').waitFor({ state: 'detached' });
-  expect(existsSync(join(community, (await recordsOf('klm-b737-800'))[0].package_folder_name, 'manifest.json'))).toBe(true);
+  expect(existsSync(join(world.community, (await recordsOf('klm-b737-800'))[0].package_folder_name, 'manifest.json'))).toBe(true);
 });
 
 test('an outdated variant shows in Updates and "update all" updates that variant, not the default', async () => {
@@ -165,7 +141,7 @@ test('a bookmark shows in the Bookmarks grid in catalog order and opens the live
   const cards = page.locator('[data-testid^="livery-card-"]');
   await vi.waitFor(async () => expect(await cards.count()).toBe(2));
   await shoot('bookmarks');
-  await cards.first().locator('button').first().click();
+  await cards.first().getByRole('button').first().click();
   await panel().waitFor();
   await page.getByTestId('livery-detail').waitFor();
   await closeDetail();
