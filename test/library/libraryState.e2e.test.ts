@@ -144,6 +144,10 @@ test('from the library an installed livery is disabled, enabled, verified, repai
   await row.getByRole('button', { name: 'Enable variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(false));
   expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(true);
+  // Nothing is hidden any more, so the Disabled view and its page leave; the library has it.
+  await section('Disabled').waitFor({ state: 'detached' });
+  await section('Library').click();
+  await openPanel('afr-a320neo');
 
   await row.getByRole('button', { name: 'Verify variant' }).click();
   await vi.waitFor(async () => expect(await panel().getByTestId('verify-result').getAttribute('data-status')).toBe(verifySound));
