@@ -75,6 +75,17 @@ export async function closePanel(page: Page): Promise<void> {
   await actionPanel(page).waitFor({ state: 'detached' });
 }
 
+/** Installs a livery's default variant from its action panel, opened from its card, and waits for the installed card. */
+export async function installFromCard(page: Page, liveryId: string): Promise<void> {
+  await openPanel(page, liveryId);
+  const panel = actionPanel(page);
+  const variantRow = panel.locator('[data-testid^="variant-row-"]').first();
+  const target = (await variantRow.count()) > 0 ? variantRow : panel;
+  await target.getByRole('button', { name: 'Install', exact: true }).click();
+  await closePanel(page);
+  await page.waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="installed"]`, { timeout: 30_000 });
+}
+
 export async function recordsOf(app: LaunchedApp, liveryId: string): Promise<InstallRecord[]> {
   const path = join(app.dataDir, 'installations.json');
   if (!existsSync(path)) return [];
