@@ -1,4 +1,4 @@
-import { ArrowDownToLine, Check, Eye, EyeOff, RefreshCw, ShieldCheck, Trash2, Wrench } from 'lucide-react';
+import { ArrowDownToLine, ArrowUp, Check, Eye, EyeOff, ShieldCheck, Trash2, Wrench } from 'lucide-react';
 import type { InstallRecord } from '../../../common/contract.js';
 import { formatBytes } from '../../shell/helpers/formatBytes.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
@@ -76,7 +76,7 @@ export function VariantRow({
             onClick={() => onUpdate?.(livery, artifact.id)}
             className={joinClassNames(actionButton, 'bg-accent/20 text-accent hover:bg-accent/30')}
           >
-            <RefreshCw size={14} aria-hidden="true" />
+            <ArrowUp size={14} aria-hidden="true" />
             Update
           </button>
         ) : installed ? (

@@ -72,6 +72,7 @@ test('a variant row installs its own package, and the card counts the installed 
   if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, 'action-panel-variants.png') });
   await closePanel();
   expect(await card('thy-b787-9').getByTestId('installed-mark').innerText()).toBe('1/2');
+  if (screenshotFolder) await card('thy-b787-9').screenshot({ path: join(screenshotFolder, 'card-variants-installed.png') });
 });
 
 test('verify, repair, disable, enable and uninstall from the panel, each with its result on disk', async () => {

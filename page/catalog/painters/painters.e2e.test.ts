@@ -70,7 +70,7 @@ test("a livery's painter link elsewhere opens that painter's page at once", asyn
   const { page } = sample.app;
   await page.locator('[data-tour="catalog"]').click();
   await openPanel(page, 'klm-b737-800');
-  await page.getByTestId('livery-overlay').getByRole('button', { name: 'Kenji Watanabe' }).click();
+  await page.getByTestId('livery-detail').getByRole('button', { name: 'Kenji Watanabe' }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
   expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain('Kenji Watanabe');

@@ -1,12 +1,12 @@
-// The catalog's liveries as cards; pressing one opens its actions in a plain overlay.
+// The catalog's liveries as cards; pressing one opens its detail page.
 import { useCallback, useMemo, useState } from 'react';
-import type { LiveryId } from '../../../common/contract.js';
 import { LiveryCard } from '../../catalog/cards/LiveryCard.js';
+import { LiveryDetailOverlay } from '../../catalog/detail/LiveryDetailOverlay.js';
+import { liveryDetailInputs } from '../../catalog/detail/liveryDetailInputs.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { downloadKey } from '../library/downloadEntries.js';
 import type { CatalogSectionProps } from '../library/sectionProps.js';
 import { catalogCardValues } from './catalogCardMaps.js';
-import { InterimLiveryOverlay } from './InterimLiveryOverlay.js';
 
 interface InterimCatalogGridProps {
   shown: readonly CatalogLivery[];
@@ -16,15 +16,15 @@ interface InterimCatalogGridProps {
 export function InterimCatalogGrid({ shown, props }: InterimCatalogGridProps) {
   const { liveries, installed, onToggleBookmark } = props;
   const values = useMemo(() => catalogCardValues(liveries, installed), [liveries, installed]);
-  const [selectedId, setSelectedId] = useState<LiveryId | null>(null);
-  const clicks = useMemo(() => new Map(liveries.map((livery) => [livery.id, () => setSelectedId(livery.id)])), [liveries]);
+  const [selected, setSelected] = useState<CatalogLivery | null>(null);
+  const clicks = useMemo(() => new Map(liveries.map((livery) => [livery.id, () => setSelected(livery)])), [liveries]);
   const toggles = useMemo(
     () => new Map(liveries.map((livery) => [livery.id, () => onToggleBookmark(livery.id)])),
     [liveries, onToggleBookmark],
   );
-  const close = useCallback(() => setSelectedId(null), []);
-  const selected = selectedId === null ? undefined : liveries.find((livery) => livery.id === selectedId);
-  const selectedValues = selected && values.get(selected.id);
+  const close = useCallback(() => setSelected(null), []);
+  const detail = liveryDetailInputs(selected, props);
+  const shownId = detail.livery?.id;
 
   return (
     <>
@@ -49,9 +49,23 @@ export function InterimCatalogGrid({ shown, props }: InterimCatalogGridProps) {
           );
         })}
       </ul>
-      {selected && selectedValues && (
-        <InterimLiveryOverlay livery={selected} values={selectedValues} props={props} onClose={close} />
-      )}
+      <LiveryDetailOverlay
+        {...detail}
+        bookmarked={shownId !== undefined && props.isBookmarked(shownId)}
+        paths={props.paths}
+        catalog={liveries}
+        aircraft={props.aircraft}
+        extraActions={props.extraActions}
+        onToggleBookmark={shownId !== undefined ? toggles.get(shownId) : undefined}
+        onPickRelated={setSelected}
+        onPickPainter={props.onPickPainter}
+        onClose={close}
+        onInstall={props.onInstall}
+        onUpdate={props.onUpdate}
+        onUninstall={(variantId) => {
+          if (shownId !== undefined) props.onUninstall(shownId, variantId);
+        }}
+      />
     </>
   );
 }

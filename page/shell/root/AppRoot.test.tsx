@@ -207,7 +207,8 @@ describe('main layout', () => {
     await user.click(screen.getByRole('button', { name: 'Keep it' }));
     expect(uninstallLivery).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Uninstall' }));
-    await user.click(screen.getAllByRole('button', { name: 'Uninstall' }).at(-1)!);
+    const confirm = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
+    await user.click(within(confirm).getByRole('button', { name: 'Uninstall' }));
     await waitFor(() =>
       expect(uninstallLivery).toHaveBeenCalledWith(expect.objectContaining({ liveryId: 1, community })),
     );
