@@ -47,8 +47,8 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     // Cards print the names under the picture; only the wide pictures carry them, kept
     // clear of the edges that a narrower frame's cover crop cuts away.
     wide
-      ? `<text x="120" y="${height - 72}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
-  <text x="122" y="${height - 42}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
+      ? `<text x="120" y="${height - 84}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
+  <text x="122" y="${height - 40}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
       : ''
   }
 </svg>`;
