@@ -37,6 +37,7 @@ const roomLayers: Record<string, number> = {
   'catalog/richText': 2,
   'catalog/header': 2,
   'catalog/cards': 2,
+  'catalog/grid': 2,
   'catalog/detail': 2,
   'catalog/hero': 2,
   'shell/gates': 3,
