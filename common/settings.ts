@@ -11,6 +11,10 @@ export const imageHosts: readonly string[] = ['.aerodeck.app', '.aerodeck-cdn.ne
 /** The catalog API base the page talks to. */
 export const catalogApiBase = 'https://api.aerodeck.app/v1';
 
+/** Country flag pictures: base, then the lower-case country code, then the suffix that picks the format. */
+export const flagImageBase = 'https://flagcdn.com/';
+export const flagImageSuffix = '.svg';
+
 /** Release-notes document shown in Settings. */
 export const releaseNotesUrl = 'https://updates.aerodeck.app/release-notes.json';
 

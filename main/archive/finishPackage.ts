@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, rename, rm } from 'node:fs/promises';
-import { basename, dirname, join } from 'node:path';
+import { dirname, join } from 'node:path';
 import type { FreeBytes } from './expansionBound.js';
 import { extractArchive } from './extractArchive.js';
 import { flattenWrapperFolder } from './flattenWrapperFolder.js';
@@ -19,9 +19,14 @@ function isMissing(error: unknown): boolean {
   return (error as NodeJS.ErrnoException)?.code === 'ENOENT';
 }
 
+// Staging and previous copies get short names of their own beside the target, so a package
+// name near the file system's limit still leaves room for them.
+const stagingPrefix = '.aerodeck-staging-';
+const previousPrefix = '.aerodeck-previous-';
+
 /** Puts the finished staging folder in the target's place; on failure the old package is back. */
 export async function swapIntoPlace(staging: string, targetFolder: string): Promise<void> {
-  const previous = `${staging}.previous`;
+  const previous = join(dirname(targetFolder), `${previousPrefix}${randomUUID()}`);
   let hadPrevious = true;
   try {
     await rename(targetFolder, previous);
@@ -49,7 +54,7 @@ export async function finishPackage(job: FinishPackageJob): Promise<void> {
   const parent = dirname(job.targetFolder);
   await mkdir(parent, { recursive: true });
   // A plain mkdir, not mkdtemp: the folder becomes the package and keeps ordinary permissions.
-  const staging = join(parent, `.${basename(job.targetFolder)}.staging-${randomUUID()}`);
+  const staging = join(parent, `${stagingPrefix}${randomUUID()}`);
   await mkdir(staging);
   try {
     job.onProgress(96);

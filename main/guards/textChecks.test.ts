@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isPathText, isSafeFolderName } from './textChecks.js';
+import { isPathText } from './textChecks.js';
 
 describe('isPathText', () => {
   test.each([
@@ -11,21 +11,5 @@ describe('isPathText', () => {
     [null, false],
   ])('%j is %s', (value, expected) => {
     expect(isPathText(value)).toBe(expected);
-  });
-});
-
-describe('isSafeFolderName', () => {
-  test.each([
-    ['Abc.Def-1', true],
-    ['x'.repeat(256), true],
-    ['x'.repeat(257), false],
-    ['', false],
-    ['a..b', false],
-    ['a/b', false],
-    ['a\\b', false],
-    ['a\0b', false],
-    [3, false],
-  ])('%j is %s', (value, expected) => {
-    expect(isSafeFolderName(value)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
 // Plain shape checks on texts from the page, for handlers that answer false or null
 // instead of throwing.
+import { packageFolderNameProblem } from './validatePackageFolderName.js';
 
 export const maxPathLength = 4096;
 export const maxAddressLength = 2048;
@@ -10,15 +11,7 @@ export function isPathText(value: unknown): value is string {
   return typeof value === 'string' && value.length >= 1 && value.length <= maxPathLength && !value.includes('\0');
 }
 
-/** A folder name of 1 to 256 characters that cannot leave its parent folder. */
+/** A package folder name of at most 256 characters that passes the one folder name rule. */
 export function isSafeFolderName(value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    value.length >= 1 &&
-    value.length <= maxPackageFolderNameLength &&
-    !value.includes('..') &&
-    !value.includes('/') &&
-    !value.includes('\\') &&
-    !value.includes('\0')
-  );
+  return typeof value === 'string' && value.length <= maxPackageFolderNameLength && packageFolderNameProblem(value) === null;
 }

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { finishPackage } from '../archive/finishPackage.js';
-import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
+import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import type { World } from '../world.js';
 import { checkDigest } from './checksum.js';
 import { fslDropSubpath, fslInstallStrategy, type InstallJob } from './installJob.js';
@@ -8,11 +8,12 @@ import { downloadPackageArchive } from './packageDownload.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
 
 function packageTargetFolder(job: InstallJob): string {
-  if ((job.install_strategy ?? 'community') !== fslInstallStrategy) return join(job.community, job.packageFolderName);
+  if ((job.install_strategy ?? 'community') !== fslInstallStrategy) return packageFolderPath(job.community, job.packageFolderName);
   if (job.fsl_master_package == null) {
     throw new Error('The FSLabs install needs the name of its master package, and none was given');
   }
-  return join(job.community, job.fsl_master_package, ...fslDropSubpath, job.packageFolderName);
+  const dropFolder = join(packageFolderPath(job.community, job.fsl_master_package), ...fslDropSubpath);
+  return packageFolderPath(dropFolder, job.packageFolderName);
 }
 
 /** One install attempt: download (or resume), compare the digest, rebuild the package folder. */

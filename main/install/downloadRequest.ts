@@ -3,9 +3,23 @@ import type { DownloadAnswer } from '../net/streamingDownload.js';
 import type { World } from '../world.js';
 
 // Ids come from the page: each is one encoded path segment, never a path of its own.
+// Encoding keeps dots, so "." and ".." would still act as dot segments: they are refused.
+function idSegment(id: LiveryId, what: string): string {
+  const text = String(id);
+  if (text === '' || text === '.' || text === '..') {
+    throw new Error(`Refused the ${what} id ${JSON.stringify(text)}: it cannot name a catalog download`);
+  }
+  return encodeURIComponent(text);
+}
+
+/** Throws unless the livery id and the variant id (when given) can each be one address segment. */
+export function validateCatalogIds(liveryId: LiveryId, artifactId?: string | null): void {
+  packageDownloadUrl('', liveryId, artifactId);
+}
+
 export function packageDownloadUrl(apiUrl: string, liveryId: LiveryId, artifactId?: string | null): string {
-  const livery = encodeURIComponent(String(liveryId));
-  const artifact = artifactId ? `/${encodeURIComponent(artifactId)}` : '';
+  const livery = idSegment(liveryId, 'livery');
+  const artifact = artifactId == null ? '' : `/${idSegment(artifactId, 'variant')}`;
   return `${apiUrl}/download/${livery}${artifact}`;
 }
 

@@ -128,6 +128,26 @@ describe('request checks and the one-run rule', () => {
     expect(state().runningInstalls.size).toBe(0);
   });
 
+  test.each([
+    ['a livery id "."', { liveryId: '.' }],
+    ['a livery id ".."', { liveryId: '..' }],
+    ['an empty livery id', { liveryId: '' }],
+    ['a variant id "."', { artifact_id: '.' }],
+    ['a variant id ".."', { artifact_id: '..' }],
+    ['an empty variant id', { artifact_id: '' }],
+    ['a variant id ".." for a download-only install', { artifact_id: '..', install_strategy: 'pmdg_download_only' as const }],
+  ])('%s is refused before any request', async (_label, overrides) => {
+    const asked: string[] = [];
+    const download = setup.world.download;
+    setup.world.download = (url, options) => {
+      asked.push(url);
+      return download(url, options);
+    };
+    await expect(install(recordingSender(), request(overrides))).rejects.toThrow(/Refused the (livery|variant) id/);
+    expect(asked).toEqual([]);
+    expect(state().runningInstalls.size).toBe(0);
+  });
+
   test('a Community folder that is not one is refused', async () => {
     await expect(install(recordingSender(), request({ community: join(setup.root, 'nowhere') }))).rejects.toThrow(/Community folder/);
   });

@@ -8,6 +8,7 @@ import { resolveDefaultPmdgDownloadDir } from '../services/defaultPmdgDownloadDi
 import type { PageSender } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
 import { downloadArchiveOnly } from './downloadArchiveOnly.js';
+import { validateCatalogIds } from './downloadRequest.js';
 import { requestedPackage } from './installJob.js';
 import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
 import { installStateFor } from './installState.js';
@@ -31,6 +32,7 @@ export async function handleInstallLivery(
   const apiUrl = validateApiUrl(request.apiUrl);
   const downloadOnly = request.install_strategy === 'pmdg_download_only';
   const community = downloadOnly ? request.community : validateCommunityPath(request.community);
+  validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);
   if (!controller) throw new Error(alreadyRunningMessage);

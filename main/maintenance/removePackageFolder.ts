@@ -1,6 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
+import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import { fslDropSubpath, fslInstallStrategy } from '../install/installJob.js';
 import { isFolder } from './pathChecks.js';
 
@@ -17,8 +17,8 @@ export async function removePackageFolder(community: string, name: string, optio
   const strategy = options.install_strategy ?? 'community';
   const target =
     strategy === fslInstallStrategy && master
-      ? join(community, master, ...fslDropSubpath, name)
-      : join(community, name);
+      ? packageFolderPath(join(packageFolderPath(community, master), ...fslDropSubpath), name)
+      : packageFolderPath(community, name);
   if (!(await isFolder(target))) return;
   await rm(target, { recursive: true });
 }

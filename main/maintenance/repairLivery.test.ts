@@ -1,4 +1,4 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { describe, expect, test, vi } from 'vitest';
 import type { InstallRecord, InstallRequest } from '../../common/contract.js';
@@ -129,11 +129,30 @@ describe('handleRepairLivery', () => {
     ['an empty catalog address', { apiUrl: '' }, /catalog address/],
     ['a catalog address on another host', { apiUrl: 'https://example.com/v1' }, /catalog address/],
     ['a folder not named Community', { community: '/tmp' }, /Community folder/],
+    ['a variant id ".."', { artifact_id: '..' }, /Refused the variant id/],
   ])('%s fails before any download and leaves no run behind', async (_, overrides, message) => {
     const body = request(overrides);
     const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     await expect(repair(body)).rejects.toThrow(message);
     expect(served.log).toEqual([]);
     expect(installStateFor(setup.world).runningInstalls.size).toBe(0);
+  });
+
+  test('a package name of 250 characters installs, updates and repairs', async () => {
+    const body = request({ packageFolderName: `${'long-livery-name-'.repeat(14)}${'x'.repeat(12)}`, version: '1.0.0' });
+    expect(body.packageFolderName).toHaveLength(250);
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
+    const pkg = join(setup.community, body.packageFolderName);
+    const version = async () => JSON.parse(await readFile(join(pkg, packageMarkerFile), 'utf8')).version as string;
+
+    await handleInstallLivery(setup.world, recordingSender(), body);
+    await handleInstallLivery(setup.world, recordingSender(), { ...body, version: '2.0.0' });
+    expect(await version()).toBe('2.0.0');
+    await rm(join(pkg, 'SimObjects'), { recursive: true });
+    const record = await repair({ ...body, version: '2.0.1' });
+    expect(await version()).toBe('2.0.1');
+    expect(await readdir(pkg)).toContain('SimObjects');
+    expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
+    expect(await records()).toEqual([record]);
   });
 });

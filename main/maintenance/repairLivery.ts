@@ -2,6 +2,7 @@ import type { InstallRecord, InstallRequest } from '../../common/contract.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { validateCatalogIds } from '../install/downloadRequest.js';
 import { requestedPackage } from '../install/installJob.js';
 import { installStateFor } from '../install/installState.js';
 import { installWithRetry } from '../install/installWithRetry.js';
@@ -17,6 +18,7 @@ export async function handleRepairLivery(world: World, sender: PageSender, reque
   assertRequestObject(request, 'repair');
   const apiUrl = validateApiUrl(request.apiUrl);
   const community = validateCommunityPath(request.community);
+  validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);
   if (!controller) throw new Error(alreadyRunningError);

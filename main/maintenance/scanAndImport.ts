@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { InstallRecord, ScanAndImportRequest, ScanCandidate } from '../../common/contract.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { packageFolderPath } from '../guards/validatePackageFolderName.js';
 import { upsertInstallRecords } from '../registry/installRecords.js';
 import type { World } from '../world.js';
 import { buildMaintenanceRecord } from './maintenanceRecord.js';
@@ -24,7 +24,7 @@ export async function handleScanAndImport(
   for (const candidate of request.candidates as unknown[]) {
     if (candidate === null || typeof candidate !== 'object') continue;
     const { package_folder_name: name } = candidate as ScanCandidate;
-    if (!isSafeFolderName(name) || !(await isFolder(join(community, name)))) continue;
+    if (!isSafeFolderName(name) || !(await isFolder(packageFolderPath(community, name)))) continue;
     const record = buildMaintenanceRecord(
       { ...(candidate as ScanCandidate), simulator: request.simulator },
       new Date(world.now()).toISOString(),

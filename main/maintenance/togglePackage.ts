@@ -2,7 +2,7 @@
 // renames it back. Nothing else in the folder changes.
 import { rename } from 'node:fs/promises';
 import { join } from 'node:path';
-import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
+import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import { migrateLegacyDisabledPackage } from './migrateLegacyDisabledPackage.js';
 import {
   disableFailedPrefix,
@@ -16,7 +16,7 @@ import { isFolder, pathExists } from './pathChecks.js';
 async function renameMarker(community: string, name: string, from: string, to: string, failedPrefix: string): Promise<void> {
   validatePackageFolderName(name);
   await migrateLegacyDisabledPackage(community, name);
-  const folder = join(community, name);
+  const folder = packageFolderPath(community, name);
   if (!(await isFolder(folder))) throw new Error(packageMissingError);
   if (await pathExists(join(folder, to))) return;
   try {

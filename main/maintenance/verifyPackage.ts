@@ -8,7 +8,7 @@ import {
   verifySound,
   type VerifyStatus,
 } from '../../common/contract.js';
-import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
+import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import {
   disabledMarkerFile,
   layoutListField,
@@ -59,7 +59,7 @@ function lookUp(file: string): Promise<Lookup> {
 /** Checks that a package is whole without reading any file's contents or changing anything. */
 export async function verifyPackage(community: string, name: string): Promise<VerifyStatus> {
   validatePackageFolderName(name);
-  const folder = join(community, name);
+  const folder = packageFolderPath(community, name);
   if (!(await isFolder(folder))) return verifyMissing;
   const marked = (await pathExists(join(folder, packageMarkerFile))) || (await pathExists(join(folder, disabledMarkerFile)));
   if (!marked) return verifyDamaged;

@@ -1,9 +1,10 @@
 // Opening and showing folders and files in the OS file manager on the page's behalf.
 // None of these rejects: a refused argument or a failure answers false.
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { OsServices } from '../shell/desktopShell.js';
 import { isPathText, isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
+import { packageFolderPath } from '../guards/validatePackageFolderName.js';
 import { validateUserFolder } from '../guards/validateUserFolder.js';
 import { isFolder, pathExists } from '../maintenance/pathChecks.js';
 
@@ -51,7 +52,7 @@ export async function handleRevealPackage(
   }
   const name = argument.packageFolderName;
   if (!isSafeFolderName(name)) return false;
-  const packageFolder = join(community, name);
+  const packageFolder = packageFolderPath(community, name);
   try {
     if (await pathExists(packageFolder)) {
       os.showItemInFolder(packageFolder);

@@ -1,8 +1,8 @@
 // The catalog service's JSON feeds and the sample pictures, served from a SampleCatalog.
-import { catalogApiBase } from '../../common/settings.js';
+import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/settings.js';
 import type { Gate } from './gate.js';
-import { aircraftPicture, liveryPicture, painterAvatar } from './samplePictures.js';
-import { imagesBase, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
+import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
+import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
 
 export interface CatalogFeedRoutes {
@@ -17,6 +17,8 @@ export interface CatalogFeedRoutes {
 
 const apiPath = new URL(catalogApiBase).pathname.replace(/\/$/, '');
 const imagesPath = new URL(imagesBase).pathname;
+const flagsPath = new URL(flagImageBase).pathname;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 function sendJson(response: import('node:http').ServerResponse, body: unknown): void {
   response.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...corsHeaders });
@@ -57,7 +59,19 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
   });
   router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const aircraft = sampleAircraft.find((candidate) => candidate.id === match[1]);
-    sendSvg(response, aircraft ? aircraftPicture(`${aircraft.manufacturer} ${aircraft.name}`, aircraft.tint) : null);
+    sendSvg(response, aircraft ? aircraftPicture(`${aircraft.developer} ${aircraft.model}`, aircraft.tint) : null);
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/gallery/([^/]+)/(\\d+)\\.svg$`), (_request, response, { match }) => {
+    const plan = sample.pictureSpec(decodeURIComponent(match[1]!));
+    const sky = gallerySkies[Number(match[2]) % gallerySkies.length];
+    sendSvg(response, plan && liveryPicture({ ...plan, wide: true, sky }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/logos/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const logo = logoSpec(match[1]!);
+    sendSvg(response, logo && airlineLogo(logo.airline, logo.colors));
+  });
+  router.add('GET', new RegExp(`^${escapeRegExp(flagsPath)}([a-z]{2})${escapeRegExp(flagImageSuffix)}$`), (_request, response, { match }) => {
+    sendSvg(response, countryFlag(match[1]!.toUpperCase()));
   });
   router.add('GET', new RegExp(`^${imagesPath}/painters/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const painter = samplePainters.find((candidate) => slug(candidate.name) === match[1]);

@@ -8,26 +8,32 @@ export const imagesBase = 'https://images.aerodeck.app/sample';
 
 interface AircraftSpec {
   id: string;
-  name: string;
-  manufacturer: string;
+  model: string;
+  developer: string;
   tint: string;
+  simulator: 'msfs2020' | 'msfs2024';
+  variants: string[];
+  engine_options: string[];
   install_strategy?: InstallStrategy;
   fsl_master_package?: string;
 }
 
 export const sampleAircraft: readonly AircraftSpec[] = [
-  { id: 'a320neo', name: 'A320neo', manufacturer: 'Airbus', tint: '#7aa2f7' },
-  { id: 'b737-800', name: '737-800', manufacturer: 'Boeing', tint: '#9ece6a' },
-  { id: 'b787-9', name: '787-9 Dreamliner', manufacturer: 'Boeing', tint: '#e0af68' },
-  { id: 'a350-900', name: 'A350-900', manufacturer: 'Airbus', tint: '#bb9af7' },
-  { id: 'e175', name: 'E175', manufacturer: 'Embraer', tint: '#73daca' },
-  { id: 'atr72-600', name: 'ATR 72-600', manufacturer: 'ATR', tint: '#f7768e' },
-  { id: 'pmdg-737-800', name: 'PMDG 737-800', manufacturer: 'PMDG', tint: '#ff9e64', install_strategy: 'pmdg_download_only' },
+  { id: 'a320neo', model: 'A320neo', developer: 'Airbus', tint: '#7aa2f7', simulator: 'msfs2020', variants: ['A320neo', 'A321neo'], engine_options: ['CFM LEAP-1A', 'PW1100G'] },
+  { id: 'b737-800', model: '737-800', developer: 'Boeing', tint: '#9ece6a', simulator: 'msfs2020', variants: ['737-800', '737-800 BCF'], engine_options: ['CFM56-7B26'] },
+  { id: 'b787-9', model: '787-9 Dreamliner', developer: 'Boeing', tint: '#e0af68', simulator: 'msfs2024', variants: ['787-9', '787-10'], engine_options: ['GEnx-1B', 'Trent 1000'] },
+  { id: 'a350-900', model: 'A350-900', developer: 'Airbus', tint: '#bb9af7', simulator: 'msfs2024', variants: ['A350-900', 'A350-900ULR'], engine_options: ['Trent XWB-84'] },
+  { id: 'e175', model: 'E175', developer: 'Embraer', tint: '#73daca', simulator: 'msfs2020', variants: ['E175', 'E175-E2'], engine_options: ['CF34-8E'] },
+  { id: 'atr72-600', model: 'ATR 72-600', developer: 'ATR', tint: '#f7768e', simulator: 'msfs2024', variants: ['72-600', '72-600F'], engine_options: ['PW127M', 'PW127XT'] },
+  { id: 'pmdg-737-800', model: 'PMDG 737-800', developer: 'PMDG', tint: '#ff9e64', simulator: 'msfs2020', variants: ['737-800', '737-800 BDSF'], engine_options: ['CFM56-7B26', 'CFM56-7B27'], install_strategy: 'pmdg_download_only' },
   {
     id: 'fsl-a321',
-    name: 'FSLabs A321',
-    manufacturer: 'FSLabs',
+    model: 'FSLabs A321',
+    developer: 'FSLabs',
     tint: '#2ac3de',
+    simulator: 'msfs2020',
+    variants: ['A321ceo', 'A321SL'],
+    engine_options: ['CFM56-5B', 'IAE V2500'],
     install_strategy: 'fslInstallStrategy',
     fsl_master_package: 'fslabs-aircraft-a321',
   },
@@ -85,10 +91,14 @@ const rows: Row[] = [
   ['pmdg-ual', 'United Retro', 'US', 'pmdg-737-800', 'msfs2020', 'N7301U', ['#4d6a8b', '#ffffff']],
   ['fsl-dlh', 'Lufthansa', 'DE', 'fsl-a321', 'msfs2020', 'D-AIDA', ['#05164d', '#ffad00']],
   ['fsl-vlg', 'Vueling', 'ES', 'fsl-a321', 'msfs2020', 'EC-MJA', ['#fdb913', '#808285']],
-  ['ada', 'Aerodeck Demo Air', 'XX', 'a320neo', 'msfs2020', 'X-DEMO', ['#3b82f6', '#f59e0b']],
+  ['ada', 'Aerodeck Demo Air', '', 'a320neo', 'msfs2020', 'X-DEMO', ['#3b82f6', '#f59e0b']],
+  ['nsk', 'Nordic Skies', '', 'atr72-600', 'msfs2020', 'OY-NSK', ['#1e3a5f', '#9bd3e6']],
 ];
 
-/** Liveries with more than one variant; every variant past the first has a package folder of its own. */
+/** Airlines made up for the catalog: they fly under no country. */
+const fictionalCodes = new Set(['ada', 'nsk']);
+
+/** Liveries with more than one variant; every variant past the first has a package folder, version and size of its own. */
 const variantLabels: Record<string, string[]> = {
   afr: ['Standard', 'Sharklets', 'SkyTeam'],
   dlh: ['Standard', 'Retro 1970s'],
@@ -96,6 +106,82 @@ const variantLabels: Record<string, string[]> = {
   ana: ['Standard', 'Star Wars'],
   ual: ['Standard', 'Evo Blue'],
 };
+
+const variantDescriptions: Record<string, string> = {
+  standard: 'The scheme as the fleet flies it today.',
+  sharklets: 'Wingtip sharklets with the matching texture set.',
+  skyteam: 'The alliance special with the silver fuselage.',
+  'retro-1970s': 'The classic 1970s scheme with the yellow tail.',
+  'star-alliance': 'The alliance special in white and grey.',
+  'star-wars': 'The film special with its full-body artwork.',
+  'evo-blue': 'The evolved blue scheme introduced in 2019.',
+};
+
+/** Tail numbers of the fleet packs: liveries that ship several registrations. */
+const fleetPacks: Record<string, string[]> = {
+  dlh: ['D-AINA', 'D-AINB', 'D-AINC', 'D-AIND'],
+  ryr: ['EI-DCL', 'EI-DPT', 'EI-EBA'],
+  nax: ['LN-NOA', 'LN-NGE', 'LN-DYB'],
+};
+
+/** Liveries repainted over an older scheme: their before and after pictures. */
+const refits = new Set(['klm', 'ice']);
+
+const sampleTags = [
+  ['4K textures', 'realistic'],
+  ['current scheme'],
+  ['weathered', 'realistic'],
+  ['special scheme', 'alliance'],
+  ['8K textures'],
+  ['retro'],
+];
+
+/** Days between a livery's publication and the catalog's start: four fresh ones, then older ones back over two years. */
+function ageDays(index: number): number {
+  return index < 4 ? 1 + index * 3 : 16 + ((index * 53) % 730);
+}
+
+/** Download counts spread so that a quarter of the catalog stands out as popular; a few old entries send none. */
+function downloadCount(index: number): number | undefined {
+  if (index % 17 === 16) return undefined;
+  return 12 + ((index * 7919) % 101) * 43;
+}
+
+function releaseStatus(index: number): string | undefined {
+  if (index % 11 === 5) return 'beta';
+  if (index % 13 === 9) return 'discontinued';
+  return index % 2 === 0 ? 'normal' : undefined;
+}
+
+/** "1.0.0" with its last number raised by `by`. */
+function patched(version: string, by: number): string {
+  const parts = version.split('.');
+  const last = Number(parts[parts.length - 1]);
+  return Number.isFinite(last) ? [...parts.slice(0, -1), String(last + by)].join('.') : `${version}.${by}`;
+}
+
+function versionHistory(version: string, publishedAt: number, airline: string) {
+  const day = 86_400_000;
+  return [
+    {
+      version,
+      title: 'Texture refresh',
+      released_at: new Date(publishedAt).toISOString(),
+      entries: [
+        { kind: 'improved', text: 'Sharper fuselage titles and registration.' },
+        { kind: 'fixed', text: 'Seam on the tail leading edge.' },
+        { kind: 'compat', text: 'Works with the latest aircraft update.' },
+      ],
+    },
+    {
+      version: '0.9.0',
+      title: 'Public beta',
+      released_at: new Date(publishedAt - 21 * day).toISOString(),
+      changelog: `First public build of the ${airline} scheme.\nNormal maps are still being tuned.`,
+    },
+    { version: '0.5.0', released_at: new Date(publishedAt - 60 * day).toISOString(), entries: [{ kind: 'added', text: 'Base paint kit.' }] },
+  ];
+}
 
 /** Big enough to pause in the middle when the stand-in sends them slowly. */
 const largeTextures = new Set(['afr', 'klm', 'baw', 'pmdg-ryr']);
@@ -105,32 +191,56 @@ export interface SampleArtifact {
   label: string;
   version: string;
   is_default: boolean;
+  sort_order: number;
   package_folder_name?: string;
-  checksum: string;
-  size_bytes: number;
+  /** Absent where the variant ships the livery's own package: the livery's checksum applies. */
+  checksum?: string;
+  file_size: number;
+  description?: string;
+}
+
+interface VersionEntry {
+  version: string;
+  title?: string;
+  released_at: string;
+  changelog?: string;
+  entries?: { kind: string; text: string }[];
 }
 
 export interface SampleLivery {
   id: string;
-  version: string;
   airline: string;
   aircraft_name: string;
   aircraft_id: string;
-  simulator: string;
-  country: string;
   registration: string;
-  painter: string;
+  simulator: string;
+  version: string;
+  file_size: number;
   package_folder_name: string;
   checksum: string;
-  size_bytes: number;
-  published_at: string;
-  thumbnail_url: string;
-  image_url: string;
+  creator_name: string;
+  creator_avatar_url?: string;
+  thumbnail_url?: string;
+  picture_url?: string;
+  gallery_urls: string[];
   description_html: string;
-  download_count: number;
+  published_at: string;
+  download_count?: number;
+  release_status?: string;
   is_featured: boolean;
   is_fictional: boolean;
-  release_status: 'normal' | 'beta';
+  country?: string;
+  tags: string[];
+  variant: string;
+  engine: string;
+  fleet_registrations?: string[];
+  is_refit: boolean;
+  refit_pairs?: { before_url: string; after_url: string; caption?: string }[];
+  airline_logo_url: string;
+  airline_logo_bg_color: string;
+  airline_banner_color: string;
+  changelog: string;
+  version_history: VersionEntry[];
   artifacts: SampleArtifact[];
 }
 
@@ -152,6 +262,8 @@ const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').re
 export class SampleCatalog {
   readonly liveries: SampleLivery[] = [];
   generatedAt = new Date().toISOString();
+  /** Publication dates count back from here, so the freshest liveries are always new. */
+  private readonly startedAt = Date.now();
   private readonly rowsById = new Map<string, Row>();
   private readonly onPackage: (served: Served) => Promise<void> | void;
 
@@ -182,7 +294,11 @@ export class SampleCatalog {
   }
 
   get aircraft() {
-    return sampleAircraft.map(({ tint: _tint, ...record }) => ({ ...record, image_url: `${imagesBase}/aircraft/${record.id}.svg` }));
+    return sampleAircraft.map(({ tint: _tint, ...record }) => ({
+      ...record,
+      thumbnail_url: `${imagesBase}/aircraft/${record.id}.svg`,
+      is_listed: true,
+    }));
   }
 
   get painters() {
@@ -190,14 +306,14 @@ export class SampleCatalog {
       name: painter.name,
       display_name: painter.name,
       avatar_url: `${imagesBase}/painters/${slug(painter.name)}.svg`,
-      panel_photo_url: `${imagesBase}/hero/${this.liveries.find((livery) => livery.painter === painter.name)?.id}.svg`,
+      panel_photo_url: `${imagesBase}/hero/${this.liveries.find((livery) => livery.creator_name === painter.name)?.id}.svg`,
     }));
   }
 
   get heroItems() {
     return this.liveries
       .filter((livery) => livery.is_featured)
-      .map((livery) => ({ livery_id: livery.id, title: livery.airline, subtitle: livery.aircraft_name, image_url: livery.image_url }));
+      .map((livery) => ({ livery_id: livery.id, title: livery.airline, subtitle: livery.aircraft_name, image_url: livery.picture_url }));
   }
 
   /** Gives a livery (and each of its variants) a new version with freshly built packages. */
@@ -212,66 +328,94 @@ export class SampleCatalog {
   }
 
   private async buildLivery(row: Row, index: number, version: string): Promise<SampleLivery> {
-    const [code, airline, country, aircraftId, simulator, registration] = row;
+    const [code, airline, country, aircraftId, simulator, registration, colors] = row;
     const aircraft = sampleAircraft.find((candidate) => candidate.id === aircraftId)!;
     const id = liveryIdOf(row);
+    const baseCode = code.replace(/^(pmdg|fsl)-/, '');
     const packageFolderName = `aerodeck-livery-${id}`;
     const painter = samplePainters[index % samplePainters.length].name;
     const textureBytes = largeTextures.has(code) ? this.options.largeTextureBytes : this.options.textureBytes;
     const kind: ArchiveKind = index % 4 === 3 ? 'rar' : 'zip';
-    const build = (folderName: string, label: string) =>
+    const build = (folderName: string, label: string, packageVersion: string, extraBytes: number) =>
       buildPackage(this.folder, {
         packageFolderName: folderName,
-        version,
-        title: `${airline} ${aircraft.name} ${label}`.trim(),
+        version: packageVersion,
+        title: `${airline} ${aircraft.model} ${label}`.trim(),
         creator: painter,
         aircraftFolder: `${aircraftId}-${id}`,
-        textureBytes,
+        textureBytes: textureBytes + extraBytes,
         kind,
       });
 
-    const main = await build(packageFolderName, '');
+    const main = await build(packageFolderName, '', version, 0);
     // E175 liveries list no variants, so they install as the livery as a whole.
     const labels = aircraftId === 'e175' ? [] : (variantLabels[code] ?? ['Standard']);
     const artifacts: SampleArtifact[] = [];
     for (const [variantIndex, label] of labels.entries()) {
       const artifactId = slug(label);
-      const ownFolder = variantIndex === 0 ? undefined : `${packageFolderName}-${artifactId}`;
-      const built = ownFolder ? await build(ownFolder, label) : main;
+      const own = variantIndex > 0;
+      const ownFolder = own ? `${packageFolderName}-${artifactId}` : undefined;
+      const variantVersion = own ? patched(version, variantIndex) : version;
+      const built = ownFolder ? await build(ownFolder, label, variantVersion, variantIndex * 24 * 1024) : main;
       await this.onPackage({ liveryId: id, artifactId, built });
       artifacts.push({
         id: artifactId,
         label,
-        version,
+        version: variantVersion,
         is_default: variantIndex === 0,
-        ...(ownFolder ? { package_folder_name: ownFolder } : {}),
-        checksum: `sha256:${built.sha256}`,
-        size_bytes: built.size,
+        sort_order: (labels.length - variantIndex) * 10,
+        ...(ownFolder ? { package_folder_name: ownFolder, checksum: `sha256:${built.sha256}` } : {}),
+        file_size: built.size,
+        ...(variantDescriptions[artifactId] ? { description: variantDescriptions[artifactId] } : {}),
       });
     }
     await this.onPackage({ liveryId: id, artifactId: undefined, built: main });
 
+    const publishedAt = this.startedAt - ageDays(index) * 86_400_000 - index * 3_600_000;
+    const count = downloadCount(index);
+    const status = releaseStatus(index);
+    const fictional = fictionalCodes.has(code);
+    const pictures = code !== 'nsk';
+    const gallery = (view: number) => `${imagesBase}/gallery/${id}/${view}.svg`;
+    const painterIndex = index % samplePainters.length;
     return {
       id,
-      version,
       airline,
-      aircraft_name: aircraft.name,
+      aircraft_name: aircraft.model,
       aircraft_id: aircraftId,
-      simulator,
-      country,
       registration,
-      painter,
+      simulator,
+      version,
+      file_size: main.size,
       package_folder_name: packageFolderName,
       checksum: `sha256:${main.sha256}`,
-      size_bytes: main.size,
-      published_at: new Date(Date.UTC(2026, 0, 1) + index * 86_400_000 * 9).toISOString(),
-      thumbnail_url: `${imagesBase}/liveries/${id}.svg`,
-      image_url: `${imagesBase}/hero/${id}.svg`,
-      description_html: `<p>The <strong>${airline}</strong> ${aircraft.name} as registered <em>${registration}</em>.</p>`,
-      download_count: (index * 37) % 400,
+      creator_name: painter,
+      // One painter has no avatar, so cards show initials for them.
+      ...(painterIndex !== 3 ? { creator_avatar_url: `${imagesBase}/painters/${slug(painter)}.svg` } : {}),
+      ...(pictures
+        ? { thumbnail_url: `${imagesBase}/liveries/${id}.svg`, picture_url: `${imagesBase}/hero/${id}.svg` }
+        : {}),
+      gallery_urls: pictures ? [gallery(1), gallery(2)] : [],
+      description_html: `<p>The <strong>${airline}</strong> ${aircraft.model} as registered <em>${registration}</em>.</p><p>Painted from reference photos, with ${index % 2 === 0 ? 'weathering' : 'a clean finish'} and correct fleet details.</p>`,
+      published_at: new Date(publishedAt).toISOString(),
+      ...(count !== undefined ? { download_count: count } : {}),
+      ...(status ? { release_status: status } : {}),
       is_featured: index % 7 === 0,
-      is_fictional: country === 'XX',
-      release_status: index % 11 === 5 ? 'beta' : 'normal',
+      is_fictional: fictional,
+      ...(country ? { country } : {}),
+      tags: sampleTags[index % sampleTags.length],
+      variant: aircraft.variants[index % aircraft.variants.length],
+      engine: aircraft.engine_options[index % aircraft.engine_options.length],
+      ...(fleetPacks[baseCode] ? { fleet_registrations: fleetPacks[baseCode] } : {}),
+      is_refit: refits.has(code),
+      ...(refits.has(code)
+        ? { refit_pairs: [{ before_url: gallery(1), after_url: gallery(2), caption: 'Old titles repainted in the current scheme' }] }
+        : {}),
+      airline_logo_url: `${imagesBase}/logos/${baseCode}.svg`,
+      airline_logo_bg_color: colors[1].length === 7 ? colors[1] : '#ffffff',
+      airline_banner_color: colors[0],
+      changelog: 'Sharper fuselage titles, a fixed tail seam and support for the latest aircraft update.',
+      version_history: versionHistory(version, publishedAt, airline),
       artifacts,
     };
   }
@@ -281,8 +425,14 @@ export class SampleCatalog {
     const row = this.rowsById.get(liveryId);
     if (!row) return null;
     const aircraft = sampleAircraft.find((candidate) => candidate.id === row[3])!;
-    return { airline: row[1], aircraft: aircraft.name, registration: row[5], colors: row[6] };
+    return { airline: row[1], aircraft: aircraft.model, registration: row[5], colors: row[6] };
   }
+}
+
+/** The airline behind a logo code (the livery code without its aircraft-maker prefix). */
+export function logoSpec(logoCode: string): { airline: string; colors: [string, string] } | null {
+  const row = rows.find((candidate) => candidate[0].replace(/^(pmdg|fsl)-/, '') === logoCode);
+  return row ? { airline: row[1], colors: row[6] } : null;
 }
 
 function liveryIdOf(row: Row): string {

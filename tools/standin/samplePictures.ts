@@ -10,9 +10,18 @@ export interface LiveryPictureSpec {
   colors: readonly [string, string];
   /** Wide hero picture instead of a card thumbnail. */
   wide?: boolean;
+  /** Sky of the picture: the dusk default, or another time of day for gallery views. */
+  sky?: readonly [string, string, string];
 }
 
-export function liveryPicture({ airline, aircraft, registration, colors, wide }: LiveryPictureSpec): string {
+/** Skies of the gallery views, by view number. */
+export const gallerySkies: readonly (readonly [string, string, string])[] = [
+  ['#0b1d3a', '#27548a', '#e6a86b'],
+  ['#5b8fd6', '#9cc3ee', '#e9f2fb'],
+  ['#1a1a2e', '#44355b', '#ee6c4d'],
+];
+
+export function liveryPicture({ airline, aircraft, registration, colors, wide, sky = gallerySkies[0] }: LiveryPictureSpec): string {
   const [primary, secondary] = colors;
   const width = wide ? 1600 : 640;
   const height = wide ? 640 : 360;
@@ -21,7 +30,7 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide }:
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#0b1d3a"/><stop offset="0.6" stop-color="#27548a"/><stop offset="1" stop-color="#e6a86b"/>
+      <stop offset="0" stop-color="${sky[0]}"/><stop offset="0.6" stop-color="${sky[1]}"/><stop offset="1" stop-color="${sky[2]}"/>
     </linearGradient>
   </defs>
   <rect width="${width}" height="${height}" fill="url(#sky)"/>
@@ -57,5 +66,29 @@ export function painterAvatar(name: string, color: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
   <circle cx="128" cy="128" r="128" fill="${color}"/>
   <text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="84" fill="#ffffff">${escape(initials)}</text>
+</svg>`;
+}
+
+export function airlineLogo(airline: string, colors: readonly [string, string]): string {
+  const initials = airline
+    .split(/\s+/)
+    .map((part) => part[0] ?? '')
+    .join('')
+    .slice(0, 3)
+    .toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  <rect width="256" height="256" rx="48" fill="${colors[1]}"/>
+  <path d="M40 180 Q128 40 216 180 Z" fill="${colors[0]}"/>
+  <text x="128" y="226" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="44" fill="${colors[0]}">${escape(initials)}</text>
+</svg>`;
+}
+
+/** A three-band flag in colours taken from the country code, standing in for the real flag picture. */
+export function countryFlag(code: string): string {
+  const hue = (offset: number) => (code.charCodeAt(0) * 37 + code.charCodeAt(1) * 11 + offset) % 360;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="480" viewBox="0 0 3 2">
+  <rect width="1" height="2" fill="hsl(${hue(0)} 70% 40%)"/>
+  <rect x="1" width="1" height="2" fill="#f4f4f4"/>
+  <rect x="2" width="1" height="2" fill="hsl(${hue(150)} 70% 45%)"/>
 </svg>`;
 }

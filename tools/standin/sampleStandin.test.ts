@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { catalogApiBase } from '../../common/settings.js';
+import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/settings.js';
 import { imagesBase, type SampleLivery } from './sampleCatalog.js';
 import { startSampleStandin, type SampleStandin } from './sampleStandin.js';
 
@@ -36,7 +36,8 @@ test('every variant package is served under its checksum, as zip or RAR5', async
   for (const livery of liveries.slice(0, 8)) {
     for (const artifact of livery.artifacts) {
       const bytes = await download(`/download/${livery.id}/${artifact.id}`);
-      expect(`sha256:${createHash('sha256').update(bytes).digest('hex')}`).toBe(artifact.checksum);
+      // A variant that ships the livery's own package carries no checksum of its own.
+      expect(`sha256:${createHash('sha256').update(bytes).digest('hex')}`).toBe(artifact.checksum ?? livery.checksum);
       kinds.add(bytes.subarray(0, 4).toString('latin1'));
     }
   }
@@ -48,16 +49,38 @@ test('publishing a version serves a new package under the new checksum', async (
   const published = await standin.sample.publish('klm-b737-800', '1.1.0');
   const bytes = await download('/download/klm-b737-800/standard');
   expect(published.artifacts[0]).toMatchObject({ version: '1.1.0' });
-  expect(`sha256:${createHash('sha256').update(bytes).digest('hex')}`).toBe(published.artifacts[0].checksum);
-  expect(published.artifacts[0].checksum).not.toBe(`sha256:${before.sha256}`);
+  expect(`sha256:${createHash('sha256').update(bytes).digest('hex')}`).toBe(published.checksum);
+  expect(published.checksum).not.toBe(`sha256:${before.sha256}`);
 });
 
-test('pictures and the other feeds answer with CORS headers', async () => {
-  const picture = await standin.fetch(liveries[0].thumbnail_url);
+test('the catalog gives the screens something to show: badges, statuses, variants of their own and countries', async () => {
+  const day = 86_400_000;
+  const ages = liveries.map((livery) => (Date.now() - Date.parse(livery.published_at)) / day);
+  expect(ages.filter((age) => age < 14).length).toBeGreaterThanOrEqual(3);
+  expect(ages.filter((age) => age > 365).length).toBeGreaterThanOrEqual(3);
+  const counts = liveries.map((livery) => livery.download_count ?? 0).sort((a, b) => a - b);
+  expect(counts[counts.length - 1]).toBeGreaterThan(Math.max(25, counts[Math.round(counts.length * 0.75)]));
+  expect(liveries.some((livery) => livery.download_count === undefined)).toBe(true);
+  for (const flag of ['is_featured', 'is_fictional'] as const) expect(liveries.some((livery) => livery[flag])).toBe(true);
+  expect(new Set(liveries.map((livery) => livery.release_status))).toEqual(new Set(['normal', 'beta', 'discontinued', undefined]));
+  const own = liveries.flatMap((livery) => livery.artifacts.filter((artifact) => artifact.package_folder_name));
+  expect(own.length).toBeGreaterThanOrEqual(5);
+  for (const artifact of own) expect(artifact).toMatchObject({ checksum: expect.stringMatching(/^sha256:/), file_size: expect.any(Number) });
+  expect(liveries.some((livery) => livery.artifacts.some((artifact) => artifact.version !== livery.version))).toBe(true);
+  expect(liveries.filter((livery) => livery.country).length).toBeGreaterThan(25);
+});
+
+test('pictures, flags and the other feeds answer with CORS headers', async () => {
+  const flag = await standin.fetch(`${flagImageBase}fr${flagImageSuffix}`);
+  expect(flag.headers.get('content-type')).toBe('image/svg+xml');
+  for (const address of [...liveries[0].gallery_urls, liveries[0].airline_logo_url]) {
+    expect((await standin.fetch(address)).status).toBe(200);
+  }
+  const picture = await standin.fetch(liveries[0].thumbnail_url!);
   expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   expect(picture.headers.get('access-control-allow-origin')).toBe('*');
   expect(await picture.text()).toContain('<svg');
-  expect(liveries[0].thumbnail_url.startsWith(imagesBase)).toBe(true);
+  expect(liveries[0].thumbnail_url!.startsWith(imagesBase)).toBe(true);
   for (const path of ['/catalog/painters', '/catalog/hero', '/status']) {
     expect((await standin.fetch(`${catalogApiBase}${path}`)).status).toBe(200);
   }

@@ -1,43 +1,89 @@
-// Records as the catalog service sends them. Only the fields the page reads are
-// typed; the service may send more, and any field may be missing in old entries.
+// Records as the catalog service sends them. The page never completes or changes
+// them: optional fields get their defaults where they are read.
 import type { InstallStrategy, LiveryId, SimulatorKey } from '../../../common/contract.js';
 
-/** One variant of a livery. */
+/** One downloadable variant of a livery. */
 export interface Artifact {
   id: string;
   label: string;
+  /** Absent in old entries: the livery's `version` stands in. */
   version: string;
   is_default?: boolean;
+  sort_order?: number;
+  /** Absent in old entries: the livery's `file_size` stands in. */
+  file_size: number;
+  /** Absent: the livery's `checksum`. */
+  checksum?: string;
+  /** Absent: the livery's `package_folder_name`. */
   package_folder_name?: string;
-  checksum: string;
-  size_bytes?: number;
+  description?: string;
 }
 
-export type ReleaseStatus = 'normal' | 'beta' | 'discontinued';
+export const ordinaryReleaseStatus = 'normal';
+export const betaReleaseStatus = 'beta';
+export const discontinuedReleaseStatus = 'discontinued';
+export type ReleaseStatus = typeof ordinaryReleaseStatus | typeof betaReleaseStatus | typeof discontinuedReleaseStatus;
+
+export interface RefitPair {
+  before_url: string;
+  after_url: string;
+  caption?: string;
+}
+
+export type ChangeKind = 'added' | 'improved' | 'fixed' | 'compat';
+
+export interface ChangeEntry {
+  kind: ChangeKind | string;
+  text: string;
+}
+
+export interface VersionHistoryEntry {
+  version: string;
+  title?: string;
+  released_at: string;
+  changelog?: string;
+  entries?: ChangeEntry[];
+}
 
 export interface CatalogLivery {
   id: LiveryId;
-  version: string;
   airline: string;
   aircraft_name: string;
-  aircraft_id: string;
+  /** Absent: no aircraft record, so the default install strategy. */
+  aircraft_id?: string;
+  /** Tail number; also the smaller text beside the card's title and a detail row of the action panel. */
+  registration: string;
   simulator: SimulatorKey | string;
-  /** Country code, two letters. */
-  country?: string;
-  registration?: string;
-  painter?: string;
+  version: string;
+  file_size: number;
   package_folder_name: string;
-  checksum: string;
-  size_bytes?: number;
-  published_at?: string;
+  checksum?: string;
+  creator_name: string;
+  creator_avatar_url?: string;
   thumbnail_url?: string;
-  image_url?: string;
+  picture_url?: string;
+  gallery_urls: string[];
   description_html?: string;
+  published_at: string;
   download_count?: number;
+  release_status?: ReleaseStatus | string;
   is_featured?: boolean;
   is_fictional?: boolean;
-  release_status?: ReleaseStatus;
-  artifacts?: Artifact[];
+  /** Two-letter code of the airline's country. */
+  country?: string;
+  tags: string[];
+  /** The aircraft variant the livery is for; also the text before the aircraft name on the card. */
+  variant?: string;
+  engine?: string;
+  fleet_registrations?: string[];
+  is_refit?: boolean;
+  refit_pairs?: RefitPair[];
+  airline_logo_url?: string;
+  airline_logo_bg_color?: string;
+  airline_banner_color?: string;
+  changelog?: string;
+  version_history?: VersionHistoryEntry[];
+  artifacts: Artifact[];
 }
 
 /** The catalog answer. */
@@ -48,13 +94,18 @@ export interface CatalogResponse {
 
 export interface AircraftRecord {
   id: string;
-  name?: string;
-  manufacturer?: string;
+  model: string;
+  developer?: string;
+  thumbnail_url?: string;
+  simulator: SimulatorKey | string;
+  variants?: string[];
+  engine_options?: string[];
   /** Absent means `community`. */
   install_strategy?: InstallStrategy | null;
   /** FSLabs master package folder; absent means none. */
   fsl_master_package?: string | null;
-  image_url?: string;
+  /** Only listed aircraft appear on the catalog home. */
+  is_listed?: boolean;
 }
 
 export interface PainterRecord {

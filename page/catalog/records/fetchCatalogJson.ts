@@ -2,27 +2,25 @@
 import { getCatalogApiBase } from './catalogApiBase.js';
 import { CatalogHttpError } from './catalogHttpError.js';
 
-const defaultErrorCode = 'http_error';
+export const defaultErrorCode = 'http_error';
 const defaultMessagePrefix = 'The catalog service answered with status ';
-
-async function errorBody(response: Response): Promise<{ code?: unknown; message?: unknown }> {
-  try {
-    const body: unknown = await response.json();
-    return body !== null && typeof body === 'object' ? body : {};
-  } catch {
-    return {};
-  }
-}
 
 /** GETs base + path and parses the JSON answer; an unsuccessful answer rejects with a CatalogHttpError. */
 export async function fetchCatalogJson(path: string): Promise<unknown> {
-  const response = await fetch(getCatalogApiBase() + path, { headers: { Accept: 'application/json' } });
-  if (!response.ok) {
-    const body = await errorBody(response);
-    const code = typeof body.code === 'string' && body.code !== '' ? body.code : defaultErrorCode;
-    const message =
-      typeof body.message === 'string' && body.message !== '' ? body.message : defaultMessagePrefix + response.status;
-    throw new CatalogHttpError(response.status, code, message);
+  const response = await fetch(getCatalogApiBase() + path);
+  if (response.ok) return response.json();
+  let code = defaultErrorCode;
+  let message = defaultMessagePrefix + response.status;
+  try {
+    const body: unknown = await response.json();
+    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+      // Only a missing or null field falls back; an empty text is the service's own answer.
+      const { code: bodyCode, message: bodyMessage } = body as { code?: unknown; message?: unknown };
+      if (bodyCode != null) code = String(bodyCode);
+      if (bodyMessage != null) message = String(bodyMessage);
+    }
+  } catch {
+    // An unreadable error body keeps the defaults.
   }
-  return response.json();
+  throw new CatalogHttpError(response.status, code, message);
 }

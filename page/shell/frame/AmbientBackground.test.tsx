@@ -2,19 +2,11 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
+import { livery as fixtureLivery } from '../../catalog/records/liveryFixtures.js';
 import { AmbientBackground } from './AmbientBackground.js';
 import { perfModeChangedEvent, perfModeKey, themeChangedEvent, themeKey } from '../preferences/displayPreferences.js';
 
-const livery = {
-  id: 1,
-  airline: 'Lufthansa',
-  version: '1.0.0',
-  aircraft_name: 'A320neo',
-  aircraft_id: 'a320neo',
-  simulator: 'msfs2024',
-  package_folder_name: 'lh-a320',
-  checksum: 'x',
-} satisfies CatalogLivery;
+const livery = fixtureLivery({ id: 1, airline: 'Lufthansa', simulator: 'msfs2024', package_folder_name: 'lh-a320' });
 
 beforeEach(() => localStorage.clear());
 afterEach(cleanup);

@@ -18,19 +18,19 @@ function newestFirst(liveries: readonly CatalogLivery[]): CatalogLivery[] {
 
 /** Once per page life: every livery's card picture (its thumbnail, else its large image). */
 export function firstWarmupList(liveries: readonly CatalogLivery[]): string[] {
-  return distinctNonEmpty(liveries.map((livery) => livery.thumbnail_url ?? livery.image_url));
+  return distinctNonEmpty(liveries.map((livery) => livery.thumbnail_url ?? livery.picture_url));
 }
 
 /** On every catalog change: the newest liveries' large images, all thumbnails, each aircraft's newest thumbnail, all large images. */
 export function catalogWarmupList(liveries: readonly CatalogLivery[]): Picture[] {
   const sorted = newestFirst(liveries);
-  const newestImages = sorted.slice(0, 24).map((livery) => livery.image_url);
+  const newestImages = sorted.slice(0, 24).map((livery) => livery.picture_url);
   const thumbnails = distinctNonEmpty(liveries.map((livery) => livery.thumbnail_url));
   const newestPerAircraft = new Map<string, Picture>();
   for (const livery of sorted) {
     if (!livery.aircraft_id || newestPerAircraft.has(livery.aircraft_id)) continue;
     newestPerAircraft.set(livery.aircraft_id, livery.thumbnail_url);
   }
-  const images = liveries.map((livery) => livery.image_url).filter((value) => typeof value === 'string' && value !== '');
+  const images = liveries.map((livery) => livery.picture_url).filter((value) => typeof value === 'string' && value !== '');
   return [...newestImages, ...thumbnails, ...newestPerAircraft.values(), ...images];
 }

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
+import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { liveryInstallState } from '../../catalog/records/liveryInstallState.js';
 import { secondaryButton } from '../dialogs/dialogButtons.js';
 import { downloadKey, type Downloads } from '../library/downloadEntries.js';
@@ -37,7 +38,7 @@ function LiveryRow({ livery, entries, downloads, actions }: {
   downloads: Downloads;
   actions: InterimListActions;
 }) {
-  const variants = livery.artifacts ?? [];
+  const variants = artifactsOf(livery);
   const [variantId, setVariantId] = useState<string | undefined>(
     variants.find((artifact) => artifact.is_default)?.id ?? variants[0]?.id,
   );
@@ -66,15 +67,15 @@ function LiveryRow({ livery, entries, downloads, actions }: {
           {state.kind !== 'not_installed' && ` · installed v${state.installed_version}`}
           {state.kind === 'update_available' && ` · update to v${state.latest_version}`}
           {disabled && ' · disabled'}
-          {livery.painter && (
+          {livery.creator_name && (
             <>
               {' · by '}
               {actions.onPickPainter ? (
-                <button type="button" className="text-brand hover:underline" onClick={() => actions.onPickPainter?.(livery.painter!)}>
-                  {livery.painter}
+                <button type="button" className="text-brand hover:underline" onClick={() => actions.onPickPainter?.(livery.creator_name)}>
+                  {livery.creator_name}
                 </button>
               ) : (
-                livery.painter
+                livery.creator_name
               )}
             </>
           )}

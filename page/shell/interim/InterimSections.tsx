@@ -36,7 +36,7 @@ function InterimScreen({ title, summary, children }: { title: string; summary: s
 }
 
 function searchText(livery: CatalogSectionProps['liveries'][number]): string {
-  return [livery.airline, livery.aircraft_name, livery.registration, livery.painter].filter(Boolean).join(' ');
+  return [livery.airline, livery.aircraft_name, livery.registration, livery.creator_name].filter(Boolean).join(' ');
 }
 
 export function InterimCatalog(props: CatalogSectionProps) {
@@ -74,7 +74,7 @@ export function InterimPainters(props: PaintersSectionProps) {
   useEffect(() => {
     if (initialPainterName) onPainterConsumed();
   }, [initialPainterName, onPainterConsumed]);
-  const names = [...new Set(props.liveries.map((livery) => livery.painter).filter((name): name is string => !!name))].sort();
+  const names = [...new Set(props.liveries.map((livery) => livery.creator_name).filter((name): name is string => !!name))].sort();
   return (
     <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
       <div className="flex flex-wrap gap-2">
@@ -90,7 +90,7 @@ export function InterimPainters(props: PaintersSectionProps) {
             {painter}
           </h2>
           <InterimLiveryList
-            liveries={props.liveries.filter((livery) => livery.painter === painter)}
+            liveries={props.liveries.filter((livery) => livery.creator_name === painter)}
             installed={props.installed}
             downloads={props.downloads}
             emptyText="No liveries by this painter in the catalog."

@@ -19,8 +19,6 @@ export const enableFailedFallback = 'The livery could not be enabled.';
 export const verifyNotInstalled = 'not-installed';
 export const verifyNoCommunityFolder = 'no-community-folder';
 
-export const unknownCountryName = 'Unknown country';
-
 export function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }

@@ -2,7 +2,7 @@
 import { afterEach, expect, test } from 'vitest';
 import { catalogApiBase } from '../../../common/settings.js';
 import type { AircraftRecord } from '../../catalog/records/catalogRecords.js';
-import { artifact, livery } from '../../catalog/records/liveryFixtures.js';
+import { aircraftRecord, artifact, livery } from '../../catalog/records/liveryFixtures.js';
 import { chooseVariant, planInstall } from './installRequest.js';
 import { customPmdgDirKey } from '../storage/storedKeys.js';
 
@@ -51,7 +51,7 @@ test.each([
 ])('a download-only install with %s needs no Community folder and names the PMDG folder', (_name, stored, expected) => {
   if (stored) window.localStorage.setItem(customPmdgDirKey, stored);
   const subject = livery({ simulator: 'msfs2024', aircraft_id: 'pmdg-737' });
-  const plan = planInstall(subject, undefined, {}, aircraftIndex([{ id: 'pmdg-737', install_strategy: 'pmdg_download_only' }]));
+  const plan = planInstall(subject, undefined, {}, aircraftIndex([aircraftRecord({ id: 'pmdg-737', install_strategy: 'pmdg_download_only' })]));
   expect(plan.community).toBeUndefined();
   expect(plan.request).toMatchObject({ community: '', install_strategy: 'pmdg_download_only', pmdg_download_dir: expected });
   expect(plan.request).not.toHaveProperty('artifact_id');
@@ -63,8 +63,23 @@ test('an FSLabs aircraft sends its master package; other strategies send no PMDG
     subject,
     undefined,
     { msfs2020: '/sim/Community' },
-    aircraftIndex([{ id: 'fsl-a321', install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a321' }]),
+    aircraftIndex([aircraftRecord({ id: 'fsl-a321', install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a321' })]),
   );
   expect(request).toMatchObject({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a321' });
   expect(request).not.toHaveProperty('pmdg_download_dir');
+});
+
+test.each([
+  ['a variant without a checksum is checked against the livery\'s', { artifacts: [artifact('std', { checksum: undefined })] }, 'sha256:livery'],
+  ['a livery without variants sends its own checksum', { artifacts: [] }, 'sha256:livery'],
+  ['a livery that sends no checksum asks for no check', { checksum: undefined, artifacts: [] }, ''],
+])('%s', (_name, overrides, expected) => {
+  const { request } = planInstall(livery(overrides), undefined, { msfs2020: '/sim/Community' }, aircraftIndex([]));
+  expect(request.expectedChecksum).toBe(expected);
+});
+
+test('a livery without variants installs as one package named by its own fields', () => {
+  const { request } = planInstall(livery({ version: '3.1.0', artifacts: [] }), 'anything', { msfs2020: '/c' }, aircraftIndex([]));
+  expect(request).toMatchObject({ version: '3.1.0', packageFolderName: 'afr-a320' });
+  expect(request).not.toHaveProperty('artifact_id');
 });

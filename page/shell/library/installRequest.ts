@@ -1,6 +1,7 @@
 // Turning a catalog livery and an optional variant id into the request the main
 // process installs from. Field order is the order the request is built in.
 import type { InstallRequest, InstallStrategy } from '../../../common/contract.js';
+import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { getCatalogApiBase } from '../../catalog/records/catalogApiBase.js';
 import type { AircraftRecord, Artifact, CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { effectivePackageFolder } from './installEntries.js';
@@ -9,7 +10,7 @@ import type { SimPaths } from '../storage/startupStorage.js';
 
 /** The requested variant when listed, else the default one, else the first; none without variants. */
 export function chooseVariant(livery: CatalogLivery, variantId?: string | null): Artifact | undefined {
-  const artifacts = livery.artifacts ?? [];
+  const artifacts = artifactsOf(livery);
   return (
     (variantId != null ? artifacts.find((artifact) => artifact.id === variantId) : undefined) ??
     artifacts.find((artifact) => artifact.is_default) ??
@@ -37,15 +38,16 @@ export function planInstall(
   aircraftIndex: ReadonlyMap<string, AircraftRecord>,
 ): InstallPlan {
   const variant = chooseVariant(livery, variantId);
-  const aircraft = aircraftIndex.get(livery.aircraft_id);
+  const aircraft = livery.aircraft_id != null ? aircraftIndex.get(livery.aircraft_id) : undefined;
   const strategy: InstallStrategy = aircraft?.install_strategy || 'community';
   const community = communityFolderFor(paths, livery.simulator);
   const request: InstallRequest = {
     apiUrl: getCatalogApiBase(),
     liveryId: livery.id,
-    version: variant ? variant.version : livery.version,
+    version: variant?.version ?? livery.version,
     packageFolderName: effectivePackageFolder(livery, variant),
-    expectedChecksum: variant ? variant.checksum : livery.checksum,
+    // A variant without a checksum of its own is still checked, against the livery's.
+    expectedChecksum: variant?.checksum ?? livery.checksum ?? '',
     community: community ?? '',
     simulator: livery.simulator,
     install_strategy: strategy,

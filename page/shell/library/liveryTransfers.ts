@@ -2,12 +2,12 @@
 // pause, resume and cancel the user asks for, and how each request's settling lands.
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
-import { findCountry } from '../../catalog/countries/countries.js';
+import { stampGrantFor } from '../../passport/entries/liveryGrant.js';
 import { grantPassportStamp } from '../../passport/entries/passportStore.js';
 import { aerodeck } from '../bridge/aerodeck.js';
 import { downloadKey, installKind, repairKind, updateKind, withoutDownload, type OperationKind } from './downloadEntries.js';
 import { entryMatches } from './entryMatches.js';
-import { installFailedFallback, messageOf, noCommunityFolderMessage, unknownCountryName } from './installMessages.js';
+import { installFailedFallback, messageOf, noCommunityFolderMessage } from './installMessages.js';
 import { callBridge, type InstallManagerStore } from './installManagerStore.js';
 import { planInstall } from './installRequest.js';
 
@@ -26,15 +26,7 @@ export function createLiveryTransfers(store: InstallManagerStore) {
       ...list.filter((entry) => !entryMatches(entry, record.livery_id, record.artifact_id)),
       record,
     ]);
-    if (kind !== repairKind) {
-      const country = findCountry(livery.country);
-      grantPassportStamp({
-        livery_id: livery.id,
-        airline: livery.airline,
-        country_code: country?.code ?? 'XX',
-        country_name: country?.name ?? unknownCountryName,
-      });
-    }
+    if (kind !== repairKind) grantPassportStamp(stampGrantFor(livery));
     store.setDownloads((current) => withoutDownload(current, livery.id, run));
     if (record.install_strategy === 'pmdg_download_only') {
       store.setPostInstallNotice({ kind: 'pmdg_download_only', livery, zip_path: record.downloaded_zip_path });

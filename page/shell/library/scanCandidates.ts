@@ -1,5 +1,6 @@
 import type { ScanCandidate } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
+import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { effectivePackageFolder } from './installEntries.js';
 
 /** Packages of a simulator's catalog liveries that may already sit in its Community folder. */
@@ -8,7 +9,7 @@ export function scanCandidatesFor(catalog: readonly CatalogLivery[], simulator: 
   for (const livery of catalog) {
     if (livery.simulator !== simulator) continue;
     const seen = new Set<string>();
-    for (const variant of livery.artifacts ?? []) {
+    for (const variant of artifactsOf(livery)) {
       const folder = effectivePackageFolder(livery, variant);
       if (seen.has(folder)) continue;
       seen.add(folder);
@@ -19,8 +20,8 @@ export function scanCandidatesFor(catalog: readonly CatalogLivery[], simulator: 
           ? { artifact_id: variant.id, artifact_label: variant.label }
           : {}),
         package_folder_name: folder,
-        version: variant.version,
-        checksum: variant.checksum,
+        version: variant.version ?? livery.version,
+        checksum: variant.checksum ?? livery.checksum ?? '',
       });
     }
   }

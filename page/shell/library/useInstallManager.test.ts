@@ -4,16 +4,13 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import type { InstallRecord, InstallRequest, ProgressMessage, ScanAndImportRequest } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { artifact, livery, record } from '../../catalog/records/liveryFixtures.js';
-import { grantPassportStamp } from '../../passport/entries/passportStore.js';
+import { loadPassportEntries } from '../../passport/entries/passportStore.js';
 import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
 import type { PageBridge } from '../bridge/aerodeck.js';
 import { noInstallEntryMessage, pickVariantMessage, verifyNotInstalled } from './installMessages.js';
 import { ImportIncompleteError } from './packageRequests.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 import { useInstallManager } from './useInstallManager.js';
-
-// The passport booklet is a later part; observe the seam it will fill.
-vi.mock('../../passport/entries/passportStore.js', () => ({ grantPassportStamp: vi.fn() }));
 
 interface Pending {
   request: InstallRequest;
@@ -31,6 +28,7 @@ function pendingRequest(request: InstallRequest): Promise<InstallRecord> {
 }
 
 beforeEach(() => {
+  localStorage.clear();
   sent = [];
   progressListeners = new Set();
   frames = [];
@@ -58,7 +56,7 @@ beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
-tearDownBridgeAfterEach(() => vi.mocked(grantPassportStamp).mockClear());
+tearDownBridgeAfterEach();
 
 const folders: SimPaths = { msfs2020: '/sim/2020/Community' };
 
@@ -105,12 +103,9 @@ test('a successful variant install replaces the variant entry and the livery-wid
   await settle(0, { record: installed });
   expect(result.current.installed).toEqual([other, installed]);
   expect(result.current.downloads).toEqual({});
-  expect(grantPassportStamp).toHaveBeenCalledWith({
-    livery_id: 'afr-a320',
-    airline: 'Air France',
-    country_code: 'FR',
-    country_name: 'France',
-  });
+  expect(loadPassportEntries()).toEqual([
+    expect.objectContaining({ livery_id: 'afr-a320', airline: 'Air France', country_code: 'FR', country_name: 'France' }),
+  ]);
 });
 
 test('a livery-wide install replaces only the livery-wide entry', async () => {
@@ -131,8 +126,9 @@ test.each([
   act(() => result.current[operation](livery({ country: 'zz' })));
   expect((operation === 'repair' ? bridge.repairLivery : bridge.installLivery)).toHaveBeenCalledTimes(1);
   await settle(0, { record: record() });
-  expect(grantPassportStamp).toHaveBeenCalledTimes(stamps);
-  if (stamps) expect(vi.mocked(grantPassportStamp).mock.calls[0][0]).toMatchObject({ country_code: 'XX' });
+  const entries = loadPassportEntries();
+  expect(entries).toHaveLength(stamps);
+  if (stamps) expect(entries[0]).toMatchObject({ country_code: 'XX', country_name: 'Unknown country' });
 });
 
 test.each([

@@ -22,7 +22,7 @@ function catalogLivery(id: number, painter: string): CatalogLivery {
     airline: `Airline ${id}`,
     simulator: 'msfs2024',
     package_folder_name: `pkg-${id}`,
-    painter,
+    creator_name: painter,
     artifacts: [artifact('std', { is_default: true })],
   });
 }

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { LiveryId, SimulatorKey } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
+import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { aerodeck } from '../bridge/aerodeck.js';
 import { AmbientBackground } from '../frame/AmbientBackground.js';
 import { AppUpdateDialog } from '../dialogs/AppUpdateDialog.js';
@@ -41,6 +42,9 @@ import { useLiveryAutoUpdater } from '../library/updates/useLiveryAutoUpdater.js
 import { useScanAndImport } from '../library/useScanAndImport.js';
 import { useSimPaths } from './useSimPaths.js';
 import { useUninstallConfirmation } from '../library/useUninstallConfirmation.js';
+import { countUnseen } from '../../passport/entries/passportStore.js';
+import { usePassportEntries } from '../../passport/entries/usePassportEntries.js';
+import { usePassportSeen } from '../../passport/entries/usePassportSeen.js';
 import { useWhatsNewVersion } from '../dialogs/useWhatsNewVersion.js';
 import { WhatsNewDialog } from '../dialogs/WhatsNewDialog.js';
 
@@ -96,6 +100,9 @@ export function AppRoot() {
       }),
     [liveries, installed, downloadsCount, bookmarks.ids, bookmarks.isBookmarked],
   );
+  const passportEntries = usePassportEntries();
+  const passportSeen = usePassportSeen().seen;
+  const passportPendingCount = useMemo(() => countUnseen(passportEntries, passportSeen), [passportEntries, passportSeen]);
   const bookmarkNotice = useBookmarkUpdateNotifier(liveries, installed, bookmarks.isBookmarked, counts.bookmarksUpdatesCount);
 
   const shownSection = sectionFallback(activeSection, counts);
@@ -110,7 +117,7 @@ export function AppRoot() {
     (liveryId: LiveryId, artifactId?: string) => {
       const livery = liveries.find((candidate) => candidate.id === liveryId);
       if (!livery) return;
-      const artifact = artifactId ? livery.artifacts?.find((candidate) => candidate.id === artifactId) ?? null : null;
+      const artifact = artifactId ? artifactsOf(livery).find((candidate) => candidate.id === artifactId) ?? null : null;
       uninstallConfirmation.request(livery, artifact);
     },
     [liveries, uninstallConfirmation.request],
@@ -241,7 +248,7 @@ export function AppRoot() {
               active={shownSection}
               onChange={setActiveSection}
               {...counts}
-              passportPendingCount={0}
+              passportPendingCount={passportPendingCount}
               detectedSims={paths}
               diskStats={diskStats}
             />
