@@ -39,7 +39,7 @@ function startEventLog(page: Page): Promise<void> {
   return page.evaluate((threshold) => {
     window.__benchEvents = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+      for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId: number })[]) {
         window.__benchEvents!.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration, interactionId: entry.interactionId });
       }
     }).observe({ type: 'event', durationThreshold: threshold, buffered: false } as PerformanceObserverInit);

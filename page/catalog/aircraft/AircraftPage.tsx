@@ -166,7 +166,7 @@ export function AircraftPage({ selection, stateOf, downloads, onClose, onPickLiv
           ) : shown.length === 0 ? (
             <p className="py-12 text-center text-sm text-muted">No livery matches these filters.</p>
           ) : (
-            <VirtualCardGrid items={shown} keyOf={(livery) => livery.id} renderItem={renderCard} label={`Liveries of ${selection.aircraftName}`} testId="aircraft-grid" />
+            <VirtualCardGrid items={shown} keyOf={(livery) => String(livery.id)} renderItem={renderCard} label={`Liveries of ${selection.aircraftName}`} testId="aircraft-grid" />
           )}
         </div>
       </div>

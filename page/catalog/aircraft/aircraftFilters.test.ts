@@ -11,7 +11,7 @@ import {
   type SortOrder,
 } from './aircraftFilters.js';
 
-const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+const ids = (list: readonly { id: string | number }[]) => list.map((item) => item.id);
 
 // Catalog order a..f; pairs that tie on a key show that ties keep this order.
 const catalog = [

@@ -42,7 +42,7 @@ export function CatalogHome(props: CatalogSectionProps) {
 
   const installedGroups = useMemo(() => groupInstalledByLivery(installed), [installed]);
   const threshold = useMemo(() => computePopularThreshold(liveries), [liveries]);
-  const previousStates = useRef<ReadonlyMap<string, LiveryInstallState>>(undefined);
+  const previousStates = useRef<ReadonlyMap<LiveryId, LiveryInstallState>>(undefined);
   const stateMap = useMemo(() => {
     const states = installStates(liveries, installedGroups, previousStates.current);
     previousStates.current = states;

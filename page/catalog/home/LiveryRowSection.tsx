@@ -1,9 +1,10 @@
 import { memo, useId } from 'react';
+import type { LiveryId } from '../../../common/contract.js';
 import { VirtualCardGrid } from '../grid/VirtualCardGrid.js';
 import { useHomeCards, type LiveryListProps } from './homeCard.js';
 import { SectionHeader } from './SectionHeader.js';
 
-const liveryId = (livery: { id: string }) => livery.id;
+const liveryId = (livery: { id: LiveryId }) => String(livery.id);
 
 /** A titled grid of livery cards; nothing at all for an empty list. */
 export const LiveryRowSection = memo(function LiveryRowSection({ title, liveries, ...lists }: LiveryListProps & { title: string }) {

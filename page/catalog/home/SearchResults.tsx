@@ -1,10 +1,11 @@
 import { SearchX } from 'lucide-react';
 import { memo } from 'react';
+import type { LiveryId } from '../../../common/contract.js';
 import { VirtualCardGrid } from '../grid/VirtualCardGrid.js';
 import { useHomeCards, type LiveryListProps } from './homeCard.js';
 import { resultHeading } from './homeSections.js';
 
-const liveryId = (livery: { id: string }) => livery.id;
+const liveryId = (livery: { id: LiveryId }) => String(livery.id);
 
 interface SearchResultsProps extends Omit<LiveryListProps, 'liveries'> {
   rawQuery: string;

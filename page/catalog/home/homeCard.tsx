@@ -15,9 +15,9 @@ import { useKeyedCallbacks } from './useKeyedCallbacks.js';
 /** What every livery list of the home takes. */
 export interface LiveryListProps {
   liveries: readonly CatalogLivery[];
-  stateMap: ReadonlyMap<string, LiveryInstallState>;
-  badgesMap: ReadonlyMap<string, readonly BadgeKey[]>;
-  breakdownMap: ReadonlyMap<string, VariantBreakdown>;
+  stateMap: ReadonlyMap<LiveryId, LiveryInstallState>;
+  badgesMap: ReadonlyMap<LiveryId, readonly BadgeKey[]>;
+  breakdownMap: ReadonlyMap<LiveryId, VariantBreakdown>;
   downloads: Downloads;
   onPick: (livery: CatalogLivery) => void;
   isBookmarkedFn?: (liveryId: LiveryId) => boolean;

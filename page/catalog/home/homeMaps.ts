@@ -26,9 +26,9 @@ function sameState(a: LiveryInstallState, b: LiveryInstallState): boolean {
 export function installStates(
   liveries: readonly CatalogLivery[],
   groups: Groups,
-  previous?: ReadonlyMap<string, LiveryInstallState>,
-): Map<string, LiveryInstallState> {
-  const states = new Map<string, LiveryInstallState>();
+  previous?: ReadonlyMap<LiveryId, LiveryInstallState>,
+): Map<LiveryId, LiveryInstallState> {
+  const states = new Map<LiveryId, LiveryInstallState>();
   for (const livery of liveries) {
     const entries = groups.get(livery.id);
     const state = entries ? liveryInstallState(livery, entries) : notInstalled;
@@ -38,10 +38,10 @@ export function installStates(
   return states;
 }
 
-export function badgeMap(liveries: readonly CatalogLivery[], threshold: { popularThreshold: number }): Map<string, BadgeKey[]> {
+export function badgeMap(liveries: readonly CatalogLivery[], threshold: { popularThreshold: number }): Map<LiveryId, BadgeKey[]> {
   return new Map(liveries.map((livery) => [livery.id, badgesFor(livery, threshold)]));
 }
 
-export function breakdownMap(liveries: readonly CatalogLivery[], groups: Groups): Map<string, VariantBreakdown> {
+export function breakdownMap(liveries: readonly CatalogLivery[], groups: Groups): Map<LiveryId, VariantBreakdown> {
   return new Map(liveries.map((livery) => [livery.id, variantBreakdown(livery, groups.get(livery.id))]));
 }

@@ -15,7 +15,7 @@ import {
 import { newestFirst } from '../records/liveryOrder.js';
 
 const day = (n: number) => new Date(Date.UTC(2026, 0, n)).toISOString();
-const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+const ids = (list: readonly { id: string | number }[]) => list.map((item) => item.id);
 
 test.each([
   ['', false],

@@ -1,6 +1,6 @@
 // What the catalog home shows, as pure rules over its inputs: search mode and its
 // results, the recently added row, the updates row and the simulator sections.
-import type { SimulatorKey } from '../../../common/contract.js';
+import type { LiveryId, SimulatorKey } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { newestFirst } from '../records/liveryOrder.js';
@@ -30,7 +30,7 @@ export function recentlyAdded<Livery>(newest: readonly Livery[]): Livery[] {
 
 export function liveriesWithUpdates<Livery extends CatalogLivery>(
   liveries: readonly Livery[],
-  stateMap: ReadonlyMap<string, LiveryInstallState>,
+  stateMap: ReadonlyMap<LiveryId, LiveryInstallState>,
 ): Livery[] {
   return liveries.filter((livery) => stateMap.get(livery.id)?.kind === 'update_available');
 }
@@ -49,6 +49,7 @@ export function shownSimulators(paths: SimPaths | undefined, showAll: boolean): 
 export function liveriesByAircraft<Livery extends CatalogLivery>(liveries: readonly Livery[]): Map<string, Livery[]> {
   const byAircraft = new Map<string, Livery[]>();
   for (const livery of liveries) {
+    if (typeof livery.aircraft_id !== 'string') continue;
     const list = byAircraft.get(livery.aircraft_id);
     if (list) list.push(livery);
     else byAircraft.set(livery.aircraft_id, [livery]);

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { fileSize, newestFirst, publishedTime, sortLiveries, textKey } from './liveryOrder.js';
 
-const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+const ids = (list: readonly { id: string | number }[]) => list.map((item) => item.id);
 
 test('newest first keeps catalog order for equal dates and puts missing or unreadable dates last', () => {
   const liveries = [

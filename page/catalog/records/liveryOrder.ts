@@ -1,8 +1,7 @@
 // Orders of catalog liveries. Each sort key is read once per livery; a livery whose
 // key is missing or unreadable goes last in either direction, and equal keys keep
-// the input (catalog) order, so no comparison ever sees NaN.
-import type { CatalogLivery } from './catalogRecords.js';
-
+// the input (catalog) order, so no comparison ever sees NaN. Fields are typed loosely:
+// old catalog entries may lack them or hold other types.
 type Key = number | string | null;
 type Direction = 1 | -1;
 
@@ -29,14 +28,14 @@ export function sortLiveries<Livery>(liveries: readonly Livery[], keyOf: (livery
 }
 
 /** Milliseconds of `published_at`, null when absent or not a readable time. */
-export function publishedTime(livery: Pick<CatalogLivery, 'published_at'>): number | null {
+export function publishedTime(livery: { published_at?: unknown }): number | null {
   const text = livery.published_at;
   const time = typeof text === 'string' ? Date.parse(text) : Number.NaN;
   return Number.isNaN(time) ? null : time;
 }
 
 /** `file_size` when it is a finite number, else null. */
-export function fileSize(livery: Pick<CatalogLivery, 'file_size'>): number | null {
+export function fileSize(livery: { file_size?: unknown }): number | null {
   const size = livery.file_size;
   return typeof size === 'number' && Number.isFinite(size) ? size : null;
 }
@@ -46,6 +45,6 @@ export function textKey(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-export function newestFirst<Livery extends Pick<CatalogLivery, 'published_at'>>(liveries: readonly Livery[]): Livery[] {
+export function newestFirst<Livery extends { published_at?: unknown }>(liveries: readonly Livery[]): Livery[] {
   return sortLiveries(liveries, publishedTime, -1);
 }
