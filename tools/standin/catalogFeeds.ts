@@ -2,6 +2,7 @@
 import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/settings.js';
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
+import { sampleAircraftSpec } from './sampleAircraft.js';
 import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
 
@@ -58,7 +59,7 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
     sendSvg(response, plan && liveryPicture({ ...plan, wide: match[1] === 'hero' }));
   });
   router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
-    const aircraft = sampleAircraft.find((candidate) => candidate.id === match[1]);
+    const aircraft = sampleAircraftSpec(sampleAircraft, match[1]!);
     sendSvg(response, aircraft ? aircraftPicture(`${aircraft.developer} ${aircraft.model}`, aircraft.tint) : null);
   });
   router.add('GET', new RegExp(`^${imagesPath}/gallery/([^/]+)/(\\d+)\\.svg$`), (_request, response, { match }) => {

@@ -2,6 +2,7 @@
 // with variants, a download-only PMDG aircraft and an FSLabs aircraft, real
 // packages and pictures. `publish` gives a livery a new version at run time.
 import type { InstallStrategy } from '../../common/contract.js';
+import { sampleAircraftId, sampleAircraftRecords } from './sampleAircraft.js';
 import { buildPackage, type ArchiveKind, type BuiltPackage } from './samplePackages.js';
 
 export const imagesBase = 'https://images.aerodeck.app/sample';
@@ -294,11 +295,7 @@ export class SampleCatalog {
   }
 
   get aircraft() {
-    return sampleAircraft.map(({ tint: _tint, ...record }) => ({
-      ...record,
-      thumbnail_url: `${imagesBase}/aircraft/${record.id}.svg`,
-      is_listed: true,
-    }));
+    return sampleAircraftRecords(sampleAircraft, this.liveries, imagesBase);
   }
 
   get painters() {
@@ -382,7 +379,7 @@ export class SampleCatalog {
       id,
       airline,
       aircraft_name: aircraft.model,
-      aircraft_id: aircraftId,
+      aircraft_id: sampleAircraftId(aircraft, simulator),
       registration,
       simulator,
       version,
