@@ -125,6 +125,15 @@ const fleetPacks: Record<string, string[]> = {
   nax: ['LN-NOA', 'LN-NGE', 'LN-DYB'],
 };
 
+/** Special schemes, named on the card before the aircraft. */
+const schemeNames: Record<string, string> = {
+  jal: 'Tsurumaru',
+  qfa: 'Spirit of Australia',
+  anz: 'All Blacks',
+  'pmdg-ual': 'Friend Ship',
+  eth: 'Lion of Africa',
+};
+
 /** Liveries repainted over an older scheme: their before and after pictures. */
 const refits = new Set(['klm', 'ice']);
 
@@ -214,6 +223,7 @@ export interface SampleLivery {
   aircraft_name: string;
   aircraft_id: string;
   registration: string;
+  livery_name?: string;
   simulator: string;
   version: string;
   file_size: number;
@@ -381,6 +391,7 @@ export class SampleCatalog {
       aircraft_name: aircraft.model,
       aircraft_id: sampleAircraftId(aircraft, simulator),
       registration,
+      ...(schemeNames[code] ? { livery_name: schemeNames[code] } : {}),
       simulator,
       version,
       file_size: main.size,

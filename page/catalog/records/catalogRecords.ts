@@ -72,7 +72,9 @@ export interface CatalogLivery {
   /** Two-letter code of the airline's country. */
   country?: string;
   tags: string[];
-  /** The aircraft variant the livery is for; also the text before the aircraft name on the card. */
+  /** Name of a special scheme ("Star Alliance", "Retro"); the card puts it before the aircraft name. */
+  livery_name?: string;
+  /** The aircraft variant the livery is for. */
   variant?: string;
   engine?: string;
   fleet_registrations?: string[];

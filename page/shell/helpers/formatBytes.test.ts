@@ -16,6 +16,13 @@ describe('formatBytes', () => {
   ])('%d bytes read %s', (count, text) => {
     expect(formatBytes(count)).toBe(text);
   });
+
+  test.each([[undefined], [null], [Number.NaN], [Number.POSITIVE_INFINITY], ['12' as unknown as number]])(
+    'a size of %j reads "—"',
+    (count) => {
+      expect(formatBytes(count)).toBe('—');
+    },
+  );
 });
 
 describe('formatSpeed', () => {

@@ -6,7 +6,7 @@ export const repairKind = 'repair';
 export type OperationKind = typeof installKind | typeof updateKind | typeof repairKind;
 
 /** The page's record of one running or paused transfer. */
-interface DownloadEntry {
+export interface DownloadEntry {
   kind: OperationKind;
   progress: number;
   /** The catalog livery's version when the operation started. */

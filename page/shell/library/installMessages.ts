@@ -11,6 +11,12 @@ export const enableNoFolderMessage = (simulator: string): string => `${folderNot
 export const pickVariantMessage = 'Several variants of this livery are installed. Choose the variant to uninstall.';
 export const noInstallEntryMessage = 'This livery is not installed.';
 export const installFailedFallback = 'Install failed';
+
+/** The refusal of a second transfer while one of the same livery runs or waits paused. */
+export const transferBusyMessage = (livery: { airline: string; aircraft_name: string }, paused: boolean): string =>
+  paused
+    ? `${livery.airline} ${livery.aircraft_name}: a paused download is waiting. Resume or cancel it before starting another.`
+    : `${livery.airline} ${livery.aircraft_name}: a download is already running. Wait for it or cancel it before starting another.`;
 export const uninstallFailedFallback = 'The livery could not be uninstalled.';
 export const disableFailedFallback = 'The livery could not be disabled.';
 export const enableFailedFallback = 'The livery could not be enabled.';

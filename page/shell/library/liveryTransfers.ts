@@ -7,7 +7,7 @@ import { grantPassportStamp } from '../../passport/entries/passportStore.js';
 import { aerodeck } from '../bridge/aerodeck.js';
 import { downloadKey, installKind, repairKind, updateKind, withoutDownload, type OperationKind } from './downloadEntries.js';
 import { entryMatches } from './entryMatches.js';
-import { installFailedFallback, messageOf, noCommunityFolderMessage } from './installMessages.js';
+import { installFailedFallback, messageOf, noCommunityFolderMessage, transferBusyMessage } from './installMessages.js';
 import { callBridge, type InstallManagerStore } from './installManagerStore.js';
 import { planInstall } from './installRequest.js';
 
@@ -54,11 +54,15 @@ export function createLiveryTransfers(store: InstallManagerStore) {
     store.setLastError(`${livery.airline} ${livery.aircraft_name}: ${message}`);
   };
 
-  const startLiveryOperation = (livery: CatalogLivery, kind: OperationKind, variantId?: string) => {
+  const startLiveryOperation = (livery: CatalogLivery, kind: OperationKind, variantId?: string, resuming = false) => {
     const key = downloadKey(livery.id);
     const current = store.downloads()[key];
-    // One transfer per livery: a second start would only be refused by the main process.
-    if (current && !current.paused) return;
+    // One transfer per livery. Only a resume may take over a paused entry: any other
+    // start would replace it and lose the partial download it stands for.
+    if (current && !(resuming && current.paused)) {
+      store.setLastError(transferBusyMessage(livery, current.paused === true));
+      return;
+    }
     const plan = planInstall(livery, variantId, store.paths(), store.aircraftIndex());
     if (plan.request.install_strategy !== 'pmdg_download_only' && plan.community === undefined) {
       store.setLastError(noCommunityFolderMessage(livery.simulator));
@@ -108,7 +112,7 @@ export function createLiveryTransfers(store: InstallManagerStore) {
   const resume = (livery: CatalogLivery) => {
     const entry = store.downloads()[downloadKey(livery.id)];
     // The partial download belongs to one variant; resuming must ask for that same package.
-    startLiveryOperation(livery, entry?.kind ?? installKind, entry?.variantId);
+    startLiveryOperation(livery, entry?.kind ?? installKind, entry?.variantId, true);
   };
 
   return {

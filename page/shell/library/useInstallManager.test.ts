@@ -7,7 +7,7 @@ import { artifact, livery, record } from '../../catalog/records/liveryFixtures.j
 import { loadPassportEntries } from '../../passport/entries/passportStore.js';
 import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
 import type { PageBridge } from '../bridge/aerodeck.js';
-import { noInstallEntryMessage, pickVariantMessage, verifyNotInstalled } from './installMessages.js';
+import { noInstallEntryMessage, pickVariantMessage, transferBusyMessage, verifyNotInstalled } from './installMessages.js';
 import { ImportIncompleteError } from './packageRequests.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 import { useInstallManager } from './useInstallManager.js';
@@ -186,13 +186,30 @@ test('a late rejection of a cancelled run leaves the next run of the livery alon
   expect(result.current.lastError).toBeNull();
 });
 
-test('a second start while the livery transfers is refused and the running entry stays', async () => {
+test('a second start while the livery transfers is refused with a message and the running entry stays', async () => {
   const { result } = await mountManager();
   act(() => result.current.install(livery()));
   act(() => result.current.repair(livery()));
   expect(bridge.installLivery).toHaveBeenCalledTimes(1);
   expect(bridge.repairLivery).not.toHaveBeenCalled();
   expect(result.current.downloads['afr-a320']).toMatchObject({ kind: 'install' });
+  expect(result.current.lastError).toBe(transferBusyMessage(livery(), false));
+});
+
+test('another variant\'s install while one is paused is refused and keeps the paused entry for its resume', async () => {
+  const { result } = await mountManager();
+  act(() => result.current.install(variants, 'retro'));
+  act(() => result.current.pause('afr-a320'));
+  await settle(0, { error: new Error('aborted') });
+  const paused = result.current.downloads['afr-a320'];
+
+  act(() => result.current.install(variants));
+  expect(bridge.installLivery).toHaveBeenCalledTimes(1);
+  expect(result.current.downloads['afr-a320']).toBe(paused);
+  expect(result.current.lastError).toBe(transferBusyMessage(variants, true));
+
+  act(() => result.current.resume(variants));
+  expect(sent[1].request).toMatchObject({ artifact_id: 'retro' });
 });
 
 test('progress is applied once per frame with the newest value; values without an entry change nothing', async () => {
