@@ -4,7 +4,7 @@
 import { useCallback } from 'react';
 import type { LiveryId } from '../../../common/contract.js';
 import { LiveryCard } from '../cards/LiveryCard.js';
-import type { BadgeKey } from '../records/badges.js';
+import type { BadgeKey } from '../../shell/helpers/badgeTables.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import type { VariantBreakdown } from '../records/variantBreakdown.js';

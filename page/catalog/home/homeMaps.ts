@@ -1,7 +1,8 @@
 // The per-livery maps the catalog home derives once per change of the catalog or
 // the installed list; cards read them with one lookup by livery id.
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
-import { badgesFor, type BadgeKey } from '../records/badges.js';
+import type { BadgeKey } from '../../shell/helpers/badgeTables.js';
+import { badgesFor } from '../records/badges.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState, type LiveryInstallState } from '../records/liveryInstallState.js';
 import { variantBreakdown, type VariantBreakdown } from '../records/variantBreakdown.js';

@@ -4,7 +4,7 @@ import type { CatalogLivery } from '../records/catalogRecords.js';
 
 type Searched = Pick<
   CatalogLivery,
-  'airline' | 'aircraft_name' | 'variant' | 'registration' | 'creator_name' | 'fleet_registrations' | 'tags'
+  'airline' | 'aircraft_name' | 'livery_name' | 'registration' | 'creator_name' | 'fleet_registrations' | 'tags'
 >;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -14,7 +14,7 @@ export function liverySearchText(livery: Searched): string {
   return [
     text(livery.airline),
     text(livery.aircraft_name),
-    text(livery.variant),
+    text(livery.livery_name),
     text(livery.registration),
     text(livery.creator_name),
     texts(livery.fleet_registrations),
