@@ -1,6 +1,7 @@
 // The library state in the real application against the stand-in catalog service:
 // installs, progress, pause/resume/cancel, variants, download-only, automatic updates
-// and the cached lists, driven through the page's own controls.
+// and the cached lists, driven through the page's own controls. Every sample livery is
+// bookmarked, so the Bookmarks screen lists them all with their operations.
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readFile } from 'node:fs/promises';
@@ -8,7 +9,7 @@ import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
 import { verifySound, type InstallRecord } from '../../common/contract.js';
-import { eulaAcceptedKeyPrefix, liveryAutoUpdateKey, simPathsKey, customPmdgDirKey } from '../../page/shell/storage/storedKeys.js';
+import { bookmarksKey, eulaAcceptedKeyPrefix, liveryAutoUpdateKey, simPathsKey, customPmdgDirKey } from '../../page/shell/storage/storedKeys.js';
 import { licenceRevision } from '../../page/shell/legal/legalDocuments.js';
 import { onboardedKey } from '../../page/passport/entries/passportStore.js';
 import { tourDoneMark } from '../../page/shell/tour/OnboardingTour.js';
@@ -45,15 +46,24 @@ beforeAll(async () => {
       [onboardedKey]: tourDoneMark,
       [liveryAutoUpdateKey]: 'true',
       [customPmdgDirKey]: pmdgFolder,
+      [bookmarksKey]: JSON.stringify(standin.sample.liveries.map((livery) => livery.id)),
     },
   );
   await app.page.reload();
+  await showBookmarks();
 });
 
 afterAll(async () => {
   await app?.close();
   await standin?.close();
 });
+
+const section = (name: string) => app.page.getByRole('navigation').getByRole('button', { name, exact: false });
+
+async function showBookmarks() {
+  await section('Bookmarks').click();
+  await app.page.locator('[data-testid^="livery-row-"]').first().waitFor({ timeout: 15_000 });
+}
 
 const row = (liveryId: string): Locator => app.page.getByTestId(`livery-row-${liveryId}`);
 const button = (liveryId: string, name: string) => row(liveryId).getByRole('button', { name, exact: true });
@@ -117,7 +127,10 @@ test('a cancelled transfer leaves no record, no package and no error', async () 
   const { gate } = await holdDownload('baw-a350-900', 'standard');
   await button('baw-a350-900', 'Install').click();
   await gate.reached;
+  // Transfers are cancelled from the Downloads section.
+  await section('Downloads').click();
   await button('baw-a350-900', 'Cancel').click();
+  await showBookmarks();
   await button('baw-a350-900', 'Install').waitFor();
   gate.open();
   expect(await recordOf('baw-a350-900')).toEqual([]);
@@ -150,7 +163,6 @@ test('a PMDG livery is only downloaded, and the notice names the saved archive',
 
 test('from the library an installed livery is disabled, enabled, verified, repaired and uninstalled', async () => {
   const packageFolder = join(community, 'aerodeck-livery-afr-a320neo');
-  const section = (name: string) => app.page.getByRole('navigation').getByRole('button', { name, exact: false });
   await section('Library').click();
   await button('afr-a320neo', 'Disable').click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(true));
@@ -173,7 +185,7 @@ test('from the library an installed livery is disabled, enabled, verified, repai
   await app.page.getByRole('dialog').getByRole('button', { name: 'Uninstall' }).click();
   await vi.waitFor(async () => expect(await recordOf('afr-a320neo')).toEqual([]));
   expect(existsSync(packageFolder)).toBe(false);
-  await section('Catalog').click();
+  await showBookmarks();
 });
 
 test('an installed livery that falls behind the catalog is updated automatically', async () => {
@@ -181,6 +193,7 @@ test('an installed livery that falls behind the catalog is updated automatically
   await waitForState('ice-b737-800', 'installed');
   await standin.sample.publish('ice-b737-800', '1.1.0');
   await app.page.reload();
+  await showBookmarks();
   await vi.waitFor(async () => expect((await recordOf('ice-b737-800'))[0]?.version).toBe('1.1.0'), { timeout: 30_000 });
   await waitForState('ice-b737-800', 'installed');
   const manifest = JSON.parse(await readFile(join(community, 'aerodeck-livery-ice-b737-800', 'manifest.json'), 'utf8'));
@@ -192,6 +205,7 @@ test('after a reload the cached catalog shows before the network answers', async
   const asked = standin.feeds.catalog.log.length;
   try {
     await app.page.reload();
+    await showBookmarks();
     await row('afr-a320neo').waitFor({ timeout: 15_000 });
     expect(standin.feeds.catalog.log.length).toBeGreaterThan(asked);
     expect(await app.page.locator('[data-testid^="livery-row-"]').count()).toBe(standin.sample.liveries.length);

@@ -12,7 +12,10 @@ export const RecentlyAddedSection = memo(function RecentlyAddedSection({ liverie
   return (
     <section aria-labelledby={headingId} className="flex flex-col gap-3">
       <SectionHeader id={headingId} title={recentlyAddedTitle} />
-      <div role="list" aria-label={recentlyAddedTitle} className="-mx-1 flex gap-4 overflow-x-auto px-1 pb-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
+      <div role="list" aria-label={recentlyAddedTitle} className="-mx-1 flex gap-4 overflow-x-auto px-1 pb-1"
+        // Inline: the page's own scroll bar rule is not in a layer, so a utility class loses to it.
+        style={{ scrollbarWidth: 'none' }}
+      >
         {liveries.map((livery) => (
           <div key={livery.id} role="listitem" className="w-[320px] shrink-0">
             {card(livery)}

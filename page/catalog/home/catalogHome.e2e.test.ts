@@ -10,7 +10,10 @@ import { startSampleStandin, type SampleStandin } from '../../../tools/standin/s
 // Set AERODECK_SCREENSHOTS to a folder to keep pictures of the home, a search and an aircraft page.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
 const screenshot = async (name: string) => {
-  if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, name) });
+  if (!screenshotFolder) return;
+  // Pictures fade in once loaded.
+  await app.page.waitForTimeout(800);
+  await app.page.screenshot({ path: join(screenshotFolder, name) });
 };
 
 let standin: SampleStandin;

@@ -1,7 +1,6 @@
 // Plain stand-ins for the section screens that are not built yet. They take the
 // same inputs as the finished screens, so the root's wiring is already the real one.
 import { useEffect, useState, type ReactNode } from 'react';
-import { matchesQuery } from '../../catalog/search/matchesQuery.js';
 import { secondaryButton } from '../dialogs/dialogButtons.js';
 import { downloadKey } from '../library/downloadEntries.js';
 import { groupInstalledByLivery } from '../library/installEntries.js';
@@ -10,7 +9,6 @@ import { installedLiveryActions, pauseAndResume } from './interimListActions.js'
 import { outdatedLiveries } from '../library/sidebarCounts.js';
 import type {
   AirlinesSectionProps,
-  CatalogSectionProps,
   DownloadsSectionProps,
   LibrarySectionProps,
   PaintersSectionProps,
@@ -32,39 +30,6 @@ function InterimScreen({ title, summary, children }: { title: string; summary: s
       </header>
       {children}
     </section>
-  );
-}
-
-function searchText(livery: CatalogSectionProps['liveries'][number]): string {
-  return [livery.airline, livery.aircraft_name, livery.registration, livery.creator_name].filter(Boolean).join(' ');
-}
-
-export function InterimCatalog(props: CatalogSectionProps) {
-  const shown = props.query ? props.liveries.filter((livery) => matchesQuery(searchText(livery), props.query)) : props.liveries;
-  return (
-    <InterimScreen
-      title="Catalog"
-      summary={props.query ? `${shown.length} of ${props.liveries.length} liveries match "${props.query}".` : `${liveriesText(props.liveries.length)} in the catalog.`}
-    >
-      <InterimLiveryList
-        liveries={shown}
-        installed={props.installed}
-        downloads={props.downloads}
-        emptyText={props.liveries.length === 0 ? 'The catalog is loading or could not be reached.' : 'No livery matches your search.'}
-        onInstall={props.onInstall}
-        onUpdate={props.onUpdate}
-        onUninstall={props.onUninstall}
-        onPause={props.onPauseDownload}
-        onResume={props.onResumeDownload}
-        onCancel={(liveryId) => {
-          const livery = props.liveries.find((candidate) => candidate.id === liveryId);
-          if (livery) props.onCancelDownload(livery);
-        }}
-        onToggleBookmark={props.onToggleBookmark}
-        isBookmarked={props.isBookmarked}
-        onPickPainter={props.onPickPainter}
-      />
-    </InterimScreen>
   );
 }
 

@@ -12,7 +12,7 @@ import type { PageBridge } from '../bridge/aerodeck.js';
 import { AppRoot } from './AppRoot.js';
 import { licenceRevision } from '../legal/legalDocuments.js';
 import { tourDoneMark } from '../tour/OnboardingTour.js';
-import { eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, simPathsKey } from '../storage/storedKeys.js';
+import { bookmarksKey, eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, simPathsKey } from '../storage/storedKeys.js';
 
 const community = 'C:\\MSFS\\Community';
 
@@ -145,17 +145,18 @@ describe('main layout', () => {
     expect(shownSection()).toBe('library');
     await user.type(screen.getByRole('searchbox'), 'Skye');
     expect(shownSection()).toBe('catalog');
-    expect(await screen.findByText(/1 of 2 liveries match/)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '1 result for "Skye"' })).toBeTruthy();
     await user.clear(screen.getByRole('searchbox'));
     expect(shownSection()).toBe('catalog');
   });
 
   test('picking a painter opens that painter once; coming back later does not reopen it', async () => {
     passGates();
-    fakeBridge();
+    fakeBridge({ listInstalled: vi.fn(async () => [installed(2)]) });
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await waitFor(() => sidebarEntry('library')!));
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
     expect(screen.getByTestId('open-painter').textContent).toBe('Noor');
@@ -171,6 +172,7 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await waitFor(() => sidebarEntry('library')!));
     await user.click(await screen.findByRole('button', { name: 'Uninstall' }));
     const dialog = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
     expect(dialog).toBeTruthy();
@@ -188,8 +190,10 @@ describe('main layout', () => {
     let finish!: (installed: InstallRecord) => void;
     fakeBridge({ installLivery: vi.fn(() => new Promise<InstallRecord>((resolve) => (finish = resolve))) });
     serveCatalog(catalog);
+    localStorage.setItem(bookmarksKey, JSON.stringify(['1']));
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(sidebarEntry('bookmarks')!);
     await user.click((await screen.findAllByRole('button', { name: 'Install' }))[0]);
     await user.click(sidebarEntry('downloads')!);
     expect(shownSection()).toBe('downloads');
@@ -208,7 +212,7 @@ describe('main layout', () => {
     expect(bridge.scanAndImport).toHaveBeenCalledWith(expect.objectContaining({ community, simulator: 'msfs2024' }));
     unmount();
     render(<AppRoot />);
-    await screen.findAllByRole('button', { name: 'Noor' });
+    await screen.findByTestId('livery-card-2');
     expect(bridge.scanAndImport).toHaveBeenCalledTimes(1);
   });
 

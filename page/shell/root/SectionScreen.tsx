@@ -1,4 +1,5 @@
 // The one screen of the content area for the active section.
+import { CatalogHome } from '../../catalog/home/CatalogHome.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
 import type {
   AirlinesSectionProps,
@@ -13,7 +14,6 @@ import type {
 } from '../library/sectionProps.js';
 import {
   InterimAirlines,
-  InterimCatalog,
   InterimDisabled,
   InterimDownloads,
   InterimLibrary,
@@ -38,7 +38,7 @@ export type SectionScreenProps =
 export function SectionScreen(screen: SectionScreenProps) {
   switch (screen.section) {
     case 'catalog':
-      return <InterimCatalog {...screen.props} />;
+      return <CatalogHome {...screen.props} />;
     case 'painters':
       return <InterimPainters {...screen.props} />;
     case 'airlines':
