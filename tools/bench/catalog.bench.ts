@@ -12,6 +12,7 @@ import { imagesBase } from '../standin/sampleCatalog.js';
 import { aircraftPicture, liveryPicture } from '../standin/samplePictures.js';
 import { corsHeaders } from '../standin/router.js';
 import { startStandin } from '../standin/standin.js';
+import { simulatorLabel } from '../../page/shell/helpers/simulatorLabels.js';
 import { reportFigure, sleep, timeCommand } from './benchSupport.js';
 import { generateLargeCatalog } from './largeCatalog.js';
 
@@ -88,7 +89,7 @@ function serveLargeCatalog(standin: Awaited<ReturnType<typeof startStandin>>) {
   const counts = new Map<string, number>();
   for (const livery of liveries) counts.set(livery.aircraft_id, (counts.get(livery.aircraft_id) ?? 0) + 1);
   const busiest = aircraft.reduce((best, record) => ((counts.get(record.id) ?? 0) > (counts.get(best.id) ?? 0) ? record : best));
-  return { liveries: liveries.length, aircraft: aircraft.length, busiest: { model: busiest.model, liveries: counts.get(busiest.id) ?? 0 } };
+  return { liveries: liveries.length, aircraft: aircraft.length, busiest: { model: busiest.model, simulator: busiest.simulator, liveries: counts.get(busiest.id) ?? 0 } };
 }
 
 export default async function catalogBench(): Promise<void> {
@@ -109,6 +110,8 @@ export default async function catalogBench(): Promise<void> {
     await page.getByTestId('sim-section-msfs2020').waitFor({ timeout: 30_000 });
     await sleep(1500);
     await startEventLog(page);
+    console.log(`${served.liveries} liveries, ${served.aircraft} aircraft; busiest aircraft ${served.busiest.liveries} liveries.`);
+    console.log(`Event Timing, input to next paint (entries under ${eventThresholdMs} ms are not reported and count as ${eventThresholdMs} ms):`);
 
     // Switching to the catalog section from another one.
     const switches: number[] = [];
@@ -121,6 +124,7 @@ export default async function catalogBench(): Promise<void> {
       await page.getByTestId('sim-section-msfs2020').waitFor();
       switches.push(...interactionDurations(await takeEvents(page), ['pointerdown', 'pointerup', 'click'], 1));
     }
+    reportFigure({ label: 'switch to the catalog section, click to first paint', runs: switches, unit: ' ms', goal: { below: 1000 } });
 
     // Typing a search, one key at a time as a user types, then clearing it again.
     const field = page.getByRole('searchbox', { name: 'Search the catalog' });
@@ -139,6 +143,9 @@ export default async function catalogBench(): Promise<void> {
     }
     await page.getByTestId('sim-section-msfs2020').waitFor();
     const keystrokes = interactionDurations(await takeEvents(page), ['keydown', 'keypress', 'keyup'], typedQuery.length * 2);
+    reportFigure({ label: `search keystroke to next paint (${keystrokes.length} typed and erased keys)`, runs: keystrokes, unit: ' ms', goal: { below: 50 } });
+    console.log(`  worst search keystroke: ${Math.max(...keystrokes).toFixed(0)} ms; each: ${keystrokes.join(' ')}`);
+    console.log(`  results for "${typedQuery}" on screen ${resultsShownMs} ms after the last key (wall clock, includes polling)`);
 
     // Everything matches "a": the grid holds all 10,000 cards but draws only a few rows.
     await field.fill('a');
@@ -146,14 +153,19 @@ export default async function catalogBench(): Promise<void> {
     await sleep(500);
     const searchNodes = await page.evaluate(() => document.querySelectorAll('*').length);
     const shownCards = await page.getByTestId('search-grid').getByRole('listitem').count();
+    console.log(`  search for "a": ${shownCards} cards drawn, ${searchNodes} DOM nodes in the document`);
     await field.fill('');
     await page.getByTestId('sim-section-msfs2020').waitFor();
     await takeEvents(page);
 
     // The aircraft page of the aircraft with the most liveries: open, filter, sort.
-    await page.getByRole('button', { name: new RegExp(served.busiest.model) }).first().click();
+    await page
+      .getByRole('region', { name: simulatorLabel(served.busiest.simulator) })
+      .getByRole('button', { name: new RegExp(`${served.busiest.model}\\b`) })
+      .click();
     await page.getByTestId('aircraft-grid').waitFor();
     const opened = interactionDurations(await takeEvents(page), ['pointerdown', 'pointerup', 'click'], 1);
+    reportFigure({ label: 'aircraft page open, click to next paint', runs: opened, unit: ' ms', goal: { below: 1000 } });
     const chips = page.getByTestId('aircraft-page').getByRole('group', { name: 'Variant' }).getByRole('button');
     const chipCount = await chips.count();
     for (let index = 0; index < chipCount; index += 1) {
@@ -161,6 +173,7 @@ export default async function catalogBench(): Promise<void> {
       await sleep(150);
     }
     const filtered = interactionDurations(await takeEvents(page), ['pointerdown', 'pointerup', 'click'], chipCount);
+    reportFigure({ label: 'aircraft page variant filter, click to next paint', runs: filtered, unit: ' ms', goal: { below: 50 } });
     const sort = page.getByRole('combobox', { name: 'Sort liveries' });
     await sort.focus();
     for (let index = 0; index < 6; index += 1) {
@@ -168,17 +181,8 @@ export default async function catalogBench(): Promise<void> {
       await sleep(150);
     }
     const sorted = interactionDurations(await takeEvents(page), ['keydown', 'keyup'], 6);
-
-    console.log(`${served.liveries} liveries, ${served.aircraft} aircraft; busiest aircraft ${served.busiest.liveries} liveries.`);
-    console.log(`Event Timing, input to next paint (entries under ${eventThresholdMs} ms are not reported and count as ${eventThresholdMs} ms):`);
-    reportFigure({ label: 'switch to the catalog section, click to first paint', runs: switches, unit: ' ms', goal: { below: 1000 } });
-    reportFigure({ label: `search keystroke to next paint (${keystrokes.length} typed and erased keys)`, runs: keystrokes, unit: ' ms', goal: { below: 50 } });
-    console.log(`  worst search keystroke: ${Math.max(...keystrokes).toFixed(0)} ms`);
-    console.log(`  results for "${typedQuery}" on screen ${resultsShownMs} ms after the last key (wall clock, includes polling)`);
-    console.log(`  search for "a": ${shownCards} cards drawn, ${searchNodes} DOM nodes in the document`);
-    reportFigure({ label: 'aircraft page open, click to next paint', runs: opened, unit: ' ms', goal: { below: 1000 } });
-    reportFigure({ label: 'aircraft page variant filter, click to next paint', runs: filtered, unit: ' ms', goal: { below: 50 } });
     reportFigure({ label: 'aircraft page sort change, key to next paint', runs: sorted, unit: ' ms', goal: { below: 50 } });
+
   } finally {
     await app.close();
     await standin.close();

@@ -2,7 +2,7 @@
 // in one of seven orders. The selection is a snapshot; install states and
 // downloads are looked up afresh on every draw.
 import { ArrowLeft } from 'lucide-react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { LiveryCard } from '../cards/LiveryCard.js';
 import { VirtualCardGrid } from '../grid/VirtualCardGrid.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
@@ -101,7 +101,10 @@ export function AircraftPage({ selection, stateOf, downloads, onClose, onPickLiv
   const airlines = useMemo(() => airlineOptions(liveries), [liveries]);
   const variantCounts = useMemo(() => countsBy(liveries, 'variant'), [liveries]);
   const engineCounts = useMemo(() => countsBy(liveries, 'engine'), [liveries]);
-  const shown = useMemo(() => shownLiveries(liveries, filters, order), [liveries, filters, order]);
+  // The controls answer at once; the grid follows in the next, interruptible render.
+  const shownFilters = useDeferredValue(filters);
+  const shownOrder = useDeferredValue(order);
+  const shown = useMemo(() => shownLiveries(liveries, shownFilters, shownOrder), [liveries, shownFilters, shownOrder]);
   const clicks = useMemo(() => new Map(liveries.map((livery) => [livery.id, () => onPickLivery(livery)])), [liveries, onPickLivery]);
   const choose = useCallback((field: keyof AircraftFilters) => (value: string | null) => setFilters((current) => ({ ...current, [field]: value })), []);
 

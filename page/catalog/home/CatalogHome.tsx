@@ -54,7 +54,7 @@ export function CatalogHome(props: CatalogSectionProps) {
   const byId = useMemo(() => new Map(liveries.map((livery) => [livery.id, livery])), [liveries]);
   const newest = useMemo(() => newestFirst(liveries), [liveries]);
   const updates = useMemo(() => liveriesWithUpdates(liveries, stateMap), [liveries, stateMap]);
-  const results = useMemo(() => searchResults(liveries, query), [liveries, query]);
+  const results = useMemo(() => searchResults(newest, query), [newest, query]);
   const recent = useMemo(() => recentlyAdded(newest), [newest]);
   const aircraftBySim = useMemo(
     () => new Map(simSectionOrder.map((simulator) => [simulator, sectionAircraft(aircraft, simulator)])),

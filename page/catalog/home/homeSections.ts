@@ -3,9 +3,8 @@
 import type { LiveryId, SimulatorKey } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
-import { newestFirst } from '../records/liveryOrder.js';
 import { liverySearchText } from '../search/liverySearchText.js';
-import { matchesQuery } from '../search/matchesQuery.js';
+import { matchesTokens, queryTokens } from '../search/matchesQuery.js';
 import { liveryCountText } from '../../shell/helpers/liveryCountText.js';
 import type { SimPaths } from '../../shell/storage/startupStorage.js';
 
@@ -17,10 +16,14 @@ export function isSearchMode(query: string): boolean {
   return query.trim().toLowerCase() !== '';
 }
 
-/** Matching liveries, newest first; none outside search mode. */
-export function searchResults<Livery extends CatalogLivery>(liveries: readonly Livery[], query: string): Livery[] {
+/**
+ * Matching liveries, newest first; none outside search mode. `newest` is the catalog
+ * in newest-first order: filtering it keeps that order, ties in catalog order.
+ */
+export function searchResults<Livery extends CatalogLivery>(newest: readonly Livery[], query: string): Livery[] {
   if (!isSearchMode(query)) return [];
-  return newestFirst(liveries.filter((livery) => matchesQuery(liverySearchText(livery), query)));
+  const tokens = queryTokens(query);
+  return newest.filter((livery) => matchesTokens(liverySearchText(livery), tokens));
 }
 
 /** The four liveries after the newest one. */

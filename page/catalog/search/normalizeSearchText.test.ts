@@ -25,3 +25,12 @@ test('a combining mark that is not a diacritic is kept', () => {
   // U+20DD, combining enclosing circle: a mark, but no accent.
   expect(normalizeSearchText('A\u20dd')).toBe('a\u20dd');
 });
+
+test.each([
+  ['ascii with both of its diacritics', 'a^b`c-D'],
+  ['accented', 'Ça^va`bien-Été'],
+  ['mixed scripts and marks', 'Łódź ^ Ōsaka` “x”'],
+])('plain ASCII and other text normalise by the same steps: %s', (_name, text) => {
+  const bySteps = text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().replace(/[-_/\\.,;:'\u2019`"\u201c\u201d]+/g, ' ').replace(/\s+/g, ' ').trim();
+  expect(normalizeSearchText(text)).toBe(bySteps);
+});
