@@ -1,4 +1,5 @@
 // Registers every bridge channel, in the order of the channel table, while the main module loads.
+import { withArgumentChecks } from './guards/channelArguments.js';
 import type { ChannelRegistry } from './shell/desktopShell.js';
 import type { World } from './world.js';
 import { registerWindowControls } from './windowControls.js';
@@ -20,7 +21,9 @@ export interface MainState {
   freshInstall: boolean;
 }
 
-export function registerChannels(registry: ChannelRegistry, world: World, state: MainState): void {
+export function registerChannels(shellRegistry: ChannelRegistry, world: World, state: MainState): void {
+  // Every request's argument is checked against the contract's type before its handler runs.
+  const registry = withArgumentChecks(shellRegistry);
   registry.handleSync('app:isFreshInstall', () => handleIsFreshInstall(state));
   registry.handle('app:defaultPmdgDownloadDir', () => resolveDefaultPmdgDownloadDir(world));
   registry.handle('system:pickFolder', (options) => handlePickFolder(world, options));

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { registerChannels } from './channels.js';
 import { temporaryFolder, userDataFolder } from './dataFolder.js';
 import { consumeFreshInstallMarker } from './freshInstallMarker.js';
+import { removeLeftoverFiles } from './leftoverFiles.js';
 import { createMainWindow, type MainWindowContext, type ProcessState } from './mainWindow.js';
 import { fetchFromEnvironment } from './net/hostMappedFetch.js';
 import { downloadFromEnvironment } from './net/streamingDownload.js';
@@ -99,5 +100,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
   shell.onReady(onAppReady);
   shell.onAllWindowsClosed(onAllWindowsClosed);
   registerChannels(shell, world, state);
+  // In the background: nothing the window needs waits for it.
+  removeLeftoverFiles(world).catch((error) => console.warn('[startup] could not remove leftover files', error));
   return { shell, world, state };
 }

@@ -83,3 +83,13 @@ test('pause from the page keeps the transfer, and the same request again resumes
   expect(served.log[1]!.rangeStart).toBeGreaterThan(0);
   expect(await app.page.evaluate(() => window.aerodeck!.pauseInstall!('e2e-2'))).toBe(false);
 });
+
+test('a request with an argument of the wrong type is refused through the bridge before any download', async () => {
+  const request = { ...installTestRequest({ liveryId: 'e2e-3', community }), expectedChecksum: 12345 } as unknown as InstallRequest;
+  const served = standin.downloads.serve('e2e-3', undefined, { payload: bufferPayload(archive) });
+  await startInstall(request);
+  const { error, record } = await answerOfRun();
+  expect(record).toBeUndefined();
+  expect(error).toMatch(/"expectedChecksum" must be a text or absent, but is a number/);
+  expect(served.log).toEqual([]);
+});

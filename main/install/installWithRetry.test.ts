@@ -43,6 +43,15 @@ describe('retries', () => {
     expect(await listInstallations(setup.world.dataDir)).toEqual([]);
   }, 10_000);
 
+  test('a programming error fails at once, without another attempt', async () => {
+    // What a checksum of the wrong type did before the channel checked argument types.
+    const body = request({ expectedChecksum: 12345 as unknown as string });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
+    await expect(handleInstallLivery(setup.world, recordingSender(), body)).rejects.toThrow(TypeError);
+    expect(served.log).toHaveLength(1);
+    expect(warnings).toEqual([]);
+  });
+
   test.each([
     ['a package folder name with ".."', { packageFolderName: 'a..b' }, /package folder name/],
     ['the FSLabs strategy without a master package', { install_strategy: 'fslInstallStrategy' as const, fsl_master_package: null }, /master package/],

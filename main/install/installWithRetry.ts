@@ -19,7 +19,12 @@ function isAbort(error: unknown): boolean {
   return /abort/i.test(messageOf(error));
 }
 
-/** Up to three attempts, 1 s and 2 s apart; an abort ends the run at once. */
+/** A programming error (a value of the wrong type met somewhere): another attempt cannot mend it. */
+function isProgrammingError(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+/** Up to three attempts, 1 s and 2 s apart; an abort or a programming error ends the run at once. */
 export async function installWithRetry(world: World, job: InstallJob): Promise<void> {
   let lastError: unknown;
   for (let index = 0; index < downloadAttempts; index += 1) {
@@ -30,7 +35,7 @@ export async function installWithRetry(world: World, job: InstallJob): Promise<v
       return;
     } catch (error) {
       lastError = error;
-      if (job.signal.aborted || isAbort(error)) throw error;
+      if (job.signal.aborted || isAbort(error) || isProgrammingError(error)) throw error;
       if (index === downloadAttempts - 1) break;
       const wait = retryDelaysMs[index] ?? lastRetryDelayMs;
       console.warn(`[install] attempt ${index + 1} failed, next attempt in ${wait}ms`, error);

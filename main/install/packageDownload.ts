@@ -15,10 +15,21 @@ export interface DownloadedArchive {
   digest: string;
 }
 
+const packageTempPrefix = 'aerodeck-package-';
+const packageTempSuffix = '.download';
+
 function packageTempFile(world: World, liveryId: LiveryId): string {
-  // The id comes from the page; only plain characters reach the file name.
+  // The id comes from the page; only plain characters reach the file name. The writing
+  // process's id goes in too, so a later start can tell whose partial download it is.
   const safeId = String(liveryId).replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64);
-  return join(world.tempDir, `aerodeck-package-${safeId}-${world.now()}.download`);
+  return join(world.tempDir, `${packageTempPrefix}${safeId}-${world.now()}.p${process.pid}${packageTempSuffix}`);
+}
+
+/** For a partial download's file name: the id of the process that wrote it, 'unknown' for older names, null for no file of ours. */
+export function partialDownloadWriter(name: string): number | 'unknown' | null {
+  if (!name.startsWith(packageTempPrefix) || !name.endsWith(packageTempSuffix)) return null;
+  const writer = /\.p(\d+)\.download$/.exec(name);
+  return writer ? Number(writer[1]) : 'unknown';
 }
 
 /** A strong ETag, else Last-Modified: what If-Range accepts to tell the file is unchanged. */

@@ -79,6 +79,14 @@ export async function keepUnreadableAside(dataDir: string, now: number): Promise
   return aside;
 }
 
+/** The names `writeRegistry` gives its temp files. */
+const registryTempPattern = /^installations\.json\.[0-9a-f]{12}\.tmp$/;
+
+/** Whether a file in the data folder is a temp file of a registry write (one a killed process may leave). */
+export function isRegistryTempFile(name: string): boolean {
+  return registryTempPattern.test(name);
+}
+
 /** Writes the whole file from the registry's installations, through a flushed temp file and a rename. */
 export async function writeRegistry(dataDir: string, registry: Pick<Registry, 'installations'>): Promise<void> {
   const file = registryFilePath(dataDir);

@@ -1,8 +1,11 @@
 // Every registry change runs here, one after another per registry file, so changes
 // that overlap in time (an install finishing during an import) never lose each other.
+// Each change also holds the data folder's registry lock, so a second running copy of
+// the application cannot interleave its own.
 import { resolve } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
 import { keepUnreadableAside, loadRegistryFile, registryFilePath, writeRegistry } from './registryFile.js';
+import { withRegistryLock } from './registryLock.js';
 
 /** Answers the new list to write, or null to leave the file untouched. */
 export type RegistryChange = (installations: readonly InstallRecord[]) => InstallRecord[] | null;
@@ -10,12 +13,16 @@ export type RegistryChange = (installations: readonly InstallRecord[]) => Instal
 const tails = new Map<string, Promise<unknown>>();
 
 async function applyChange(dataDir: string, change: RegistryChange): Promise<boolean> {
-  const { registry, unreadable } = await loadRegistryFile(dataDir);
-  const next = change(registry.installations);
-  if (next === null) return false;
-  if (unreadable) await keepUnreadableAside(dataDir, Date.now());
-  await writeRegistry(dataDir, { installations: next });
-  return true;
+  // Reading is atomic: a change that finds nothing to change now needs neither lock nor write.
+  if (change((await loadRegistryFile(dataDir)).registry.installations) === null) return false;
+  return withRegistryLock(dataDir, async () => {
+    const { registry, unreadable } = await loadRegistryFile(dataDir);
+    const next = change(registry.installations);
+    if (next === null) return false;
+    if (unreadable) await keepUnreadableAside(dataDir, Date.now());
+    await writeRegistry(dataDir, { installations: next });
+    return true;
+  });
 }
 
 /** Reads, changes and writes the registry after every change queued before it; answers whether it wrote. */

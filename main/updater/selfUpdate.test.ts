@@ -11,12 +11,20 @@ import {
   addUpdateFeedRoutes,
   buildSignedUpdateFeed,
   generateUpdateSigningKeys,
+  signUpdateManifest,
   updateFeedPaths,
   type UpdateFeedFiles,
 } from '../../tools/standin/updateFeed.js';
 import type { AppWindow, OsServices } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
-import { createSelfUpdate, updateDownloadFolder, updateRefusalMessage } from './selfUpdate.js';
+import {
+  createSelfUpdate,
+  downloadMismatchMessage,
+  notNewerMessage,
+  nothingDownloadedMessage,
+  updateDownloadFolder,
+  updateRefusalMessage,
+} from './selfUpdate.js';
 
 const keys = generateUpdateSigningKeys();
 let server: LoopbackHttps;
@@ -93,6 +101,9 @@ function makeWorld(overrides: Partial<World> = {}) {
 
 const events = (seen: Observed) => seen.messages.map((message) => message.event);
 
+const foreignKeys = generateUpdateSigningKeys();
+const foreignSignature = (manifestText: string) => signUpdateManifest(manifestText, foreignKeys.privateKeyPem);
+
 describe('self-update', () => {
   test('check, download and install: the verified installer is started detached and the application quits', async () => {
     const bytes = await publish('1.2.0');
@@ -156,8 +167,8 @@ describe('self-update', () => {
     return world;
   }
 
-  function expectRefused(seen: Observed) {
-    expect(seen.messages).toEqual([{ event: updaterEvents.error, payload: { message: updateRefusalMessage } }]);
+  function expectRefused(seen: Observed, message = updateRefusalMessage) {
+    expect(seen.messages).toEqual([{ event: updaterEvents.error, payload: { message } }]);
     expect(seen.launched).toEqual([]);
     expect(seen.quits).toBe(0);
   }
@@ -199,7 +210,19 @@ describe('self-update', () => {
     await publish('1.2.0', randomBytes(1000));
 
     expect(await updater.handleUpdaterInstall()).toBe(false);
-    expectRefused(seen);
+    expectRefused(seen, downloadMismatchMessage);
+  });
+
+  test.each([
+    ['an older signed release', '1.0.0', notNewerMessage],
+    ['the running version, signed', '1.0.1', notNewerMessage],
+    ['a newer signed release than the one downloaded', '1.3.0', downloadMismatchMessage],
+  ])('%s on the feed at install time is refused with its own text', async (_label, version, message) => {
+    const { seen, updater } = await downloaded();
+    await publish(version);
+
+    expect(await updater.handleUpdaterInstall()).toBe(false);
+    expectRefused(seen, message);
   });
 
   test('install with nothing downloaded is refused', async () => {
@@ -209,7 +232,7 @@ describe('self-update', () => {
     seen.messages.length = 0;
 
     expect(await updater.handleUpdaterInstall()).toBe(false);
-    expectRefused(seen);
+    expectRefused(seen, nothingDownloadedMessage);
   });
 
   test('a package that does not match its manifest fails the download and leaves no file', async () => {
@@ -235,6 +258,22 @@ describe('self-update', () => {
     expect(await updater.handleUpdaterCheck()).toMatchObject({ status: 'ok', updateInfo: { version } });
     expect(events(seen)).toEqual([updaterEvents.checking, updaterEvents.notAvailable]);
     await expect(updater.handleUpdaterDownload()).rejects.toThrow(/check for updates first/);
+  });
+
+  test.each([
+    ['an unsigned feed', () => ({ ...feed, signatureText: '' })],
+    ['a feed signed by a key the build does not trust', () => ({ ...feed, signatureText: foreignSignature(feed.manifestText) })],
+    // A replay: the genuine signed package of an old release behind a manifest that claims 9.9.9.
+    ['a manifest claiming 9.9.9 for an old signed package', () => ({ ...feed, manifestText: feed.manifestText.replace('"0.9.0"', '"9.9.9"') })],
+  ])('%s offers nothing: the check fails and there is nothing to download', async (_label, tamper) => {
+    await publish('0.9.0');
+    feed = tamper();
+    const { seen, updater } = makeWorld();
+
+    expect(await updater.handleUpdaterCheck()).toEqual({ status: 'error', message: expect.stringMatching(/signature/) });
+    expect(events(seen)).toEqual([updaterEvents.checking, updaterEvents.error]);
+    await expect(updater.handleUpdaterDownload()).rejects.toThrow(/check for updates first/);
+    expect(requests.some((path) => path.endsWith('.exe'))).toBe(false);
   });
 
   test('a feed that cannot be read answers the check with its message and reports an error event', async () => {

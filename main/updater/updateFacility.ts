@@ -1,10 +1,11 @@
 // Our application self-update facility: finds the newest release on the update feed,
 // downloads its installer on request and starts it. It reports what happens as events;
-// whether an installer may be started is decided by its caller.
+// the manifest comes from its caller (who verifies it), and so does the decision whether
+// an installer may be started.
 import { join } from 'node:path';
 import type { UpdateInfo } from '../../common/contract.js';
 import { downloadPackage, type DownloadProgress } from './packageDownload.js';
-import { parseUpdateManifest, updateInfoOf, updateManifestFile, type UpdateManifest } from './updateManifest.js';
+import { parseUpdateManifest, updateInfoOf, type UpdateManifest } from './updateManifest.js';
 import { compareVersions, isPrerelease } from './versionOrder.js';
 
 export interface UpdateFacilityEvents {
@@ -23,8 +24,16 @@ export interface UpdateCheckResult {
   isUpdateAvailable: boolean;
 }
 
+/** An installer on disk and the manifest it was downloaded by. */
+export interface DownloadedUpdate {
+  path: string;
+  manifest: UpdateManifest;
+}
+
 export interface UpdateFacilityContext {
   fetch: typeof fetch;
+  /** The current manifest text of the feed; throws when there is none to trust. */
+  loadManifest: () => Promise<string>;
   now: () => number;
   /** The update feed's base address; the manifest and the packages lie directly under it. */
   feedBase: string;
@@ -54,8 +63,8 @@ export class UpdateFacility {
 
   private readonly listeners = new Map<EventName, Array<(payload: never) => void>>();
   private found: UpdateManifest | null = null;
-  /** Path of the last installer downloaded and checked. */
-  private downloaded: string | null = null;
+  /** The last installer downloaded and checked. */
+  private downloaded: DownloadedUpdate | null = null;
   private running: Promise<string> | null = null;
 
   constructor(private readonly context: UpdateFacilityContext) {}
@@ -84,12 +93,7 @@ export class UpdateFacility {
   async checkForUpdates(): Promise<UpdateCheckResult> {
     this.emit('checking', undefined);
     try {
-      const response = await this.context.fetch(new URL(updateManifestFile, this.context.feedBase), { cache: 'no-store' });
-      if (!response.ok) {
-        await response.body?.cancel().catch(() => {});
-        throw new Error(`The update feed answered HTTP status ${response.status}`);
-      }
-      const manifest = parseUpdateManifest(await response.text());
+      const manifest = parseUpdateManifest(await this.context.loadManifest());
       const updateInfo = updateInfoOf(manifest);
       const isUpdateAvailable = this.offers(manifest.version);
       this.found = isUpdateAvailable ? manifest : null;
@@ -122,7 +126,7 @@ export class UpdateFacility {
         now: this.context.now,
         onProgress: (progress) => this.emit('download-progress', progress),
       });
-      this.downloaded = path;
+      this.downloaded = { path, manifest };
       this.emit('update-downloaded', updateInfoOf(manifest));
       return path;
     } catch (thrown) {
@@ -130,7 +134,7 @@ export class UpdateFacility {
     }
   }
 
-  downloadedUpdate(): string | null {
+  downloadedUpdate(): DownloadedUpdate | null {
     return this.downloaded;
   }
 
@@ -140,7 +144,7 @@ export class UpdateFacility {
    */
   quitAndInstall(isSilent: boolean, isForceRunAfter: boolean): boolean {
     if (this.downloaded === null) return false;
-    this.context.launchDetached(this.downloaded, installerArguments(isSilent, isForceRunAfter));
+    this.context.launchDetached(this.downloaded.path, installerArguments(isSilent, isForceRunAfter));
     setImmediate(this.context.quit);
     return true;
   }

@@ -3,8 +3,11 @@ import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/set
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
 import { sampleAircraftSpec } from './sampleAircraft.js';
-import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
+import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.js';
+import { imagesBase, logoSpec, sampleAircraft, type SampleCatalog } from './sampleCatalog.js';
+import { samplePainters, slug } from './samplePainters.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
+import { addRefitPictures, withDetailPage } from './sampleDetailPages.js';
 
 export interface CatalogFeedRoutes {
   catalog: Route;
@@ -35,8 +38,6 @@ function sendSvg(response: import('node:http').ServerResponse, svg: string | nul
   response.end(svg);
 }
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
-
 export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): CatalogFeedRoutes {
   const feeds = { hold: null } as CatalogFeedRoutes;
   const held = async () => {
@@ -48,15 +49,24 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
       sendJson(response, body());
     });
 
-  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries, generated_at: sample.generatedAt }), true);
+  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries.map(withDetailPage), generated_at: sample.generatedAt }), true);
+  addRefitPictures(router, (liveryId) => sample.pictureSpec(liveryId));
   feeds.aircraft = route('/aircraft', () => sample.aircraft, true);
   feeds.painters = route('/catalog/painters', () => sample.painters);
-  feeds.hero = route('/catalog/hero', () => ({ items: sample.heroItems, generated_at: sample.generatedAt }));
+  feeds.hero = route('/catalog/hero', () => ({ items: heroFeedItems(sample.liveries), generated_at: sample.generatedAt }));
   feeds.status = route('/status', () => ({ status: 'ok', generated_at: sample.generatedAt }));
 
   router.add('GET', new RegExp(`^${imagesPath}/(liveries|hero)/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
     sendSvg(response, plan && liveryPicture({ ...plan, wide: match[1] === 'hero' }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/promo/(\\d+)/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const plan = sample.pictureSpec(decodeURIComponent(match[2]!));
+    sendSvg(response, plan && liveryPicture({ ...plan, wide: true, sky: promoSky(Number(match[1])) }));
+  });
+  router.add('GET', new RegExp(`^${imagesPath}/news/([^/]+)\\.svg$`), (_request, response, { match }) => {
+    const news = sampleNews.find((candidate) => candidate.id === match[1]);
+    sendSvg(response, news ? newsPicture(news) : null);
   });
   router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
     const aircraft = sampleAircraftSpec(sampleAircraft, match[1]!);

@@ -4,6 +4,7 @@
 import type { InstallStrategy } from '../../common/contract.js';
 import { sampleAircraftId, sampleAircraftRecords } from './sampleAircraft.js';
 import { buildPackage, type ArchiveKind, type BuiltPackage } from './samplePackages.js';
+import { liveryPainters, painterAvatarUrl, paintersFeed } from './samplePainters.js';
 
 export const imagesBase = 'https://images.aerodeck.app/sample';
 
@@ -39,14 +40,6 @@ export const sampleAircraft: readonly AircraftSpec[] = [
     fsl_master_package: 'fslabs-aircraft-a321',
   },
 ];
-
-export const samplePainters = [
-  { name: 'Mara Lindqvist', color: '#d9485f' },
-  { name: 'Kenji Watanabe', color: '#3f7bd9' },
-  { name: 'Ada Okafor', color: '#2f9e6a' },
-  { name: 'Luis Ferreira', color: '#c7831f' },
-  { name: 'Sofia Brandt', color: '#7c4fd1' },
-] as const;
 
 type Row = [
   code: string,
@@ -309,18 +302,7 @@ export class SampleCatalog {
   }
 
   get painters() {
-    return samplePainters.map((painter) => ({
-      name: painter.name,
-      display_name: painter.name,
-      avatar_url: `${imagesBase}/painters/${slug(painter.name)}.svg`,
-      panel_photo_url: `${imagesBase}/hero/${this.liveries.find((livery) => livery.creator_name === painter.name)?.id}.svg`,
-    }));
-  }
-
-  get heroItems() {
-    return this.liveries
-      .filter((livery) => livery.is_featured)
-      .map((livery) => ({ livery_id: livery.id, title: livery.airline, subtitle: livery.aircraft_name, image_url: livery.picture_url }));
+    return paintersFeed(imagesBase, (name) => this.liveries.find((livery) => livery.creator_name === name)?.id);
   }
 
   /** Gives a livery (and each of its variants) a new version with freshly built packages. */
@@ -340,7 +322,7 @@ export class SampleCatalog {
     const id = liveryIdOf(row);
     const baseCode = code.replace(/^(pmdg|fsl)-/, '');
     const packageFolderName = `aerodeck-livery-${id}`;
-    const painter = samplePainters[index % samplePainters.length].name;
+    const painter = liveryPainters[index % liveryPainters.length].name;
     const textureBytes = largeTextures.has(code) ? this.options.largeTextureBytes : this.options.textureBytes;
     const kind: ArchiveKind = index % 4 === 3 ? 'rar' : 'zip';
     const build = (folderName: string, label: string, packageVersion: string, extraBytes: number) =>
@@ -384,7 +366,7 @@ export class SampleCatalog {
     const fictional = fictionalCodes.has(code);
     const pictures = code !== 'nsk';
     const gallery = (view: number) => `${imagesBase}/gallery/${id}/${view}.svg`;
-    const painterIndex = index % samplePainters.length;
+    const avatar = painterAvatarUrl(imagesBase, painter);
     return {
       id,
       airline,
@@ -398,8 +380,8 @@ export class SampleCatalog {
       package_folder_name: packageFolderName,
       checksum: `sha256:${main.sha256}`,
       creator_name: painter,
-      // One painter has no avatar, so cards show initials for them.
-      ...(painterIndex !== 3 ? { creator_avatar_url: `${imagesBase}/painters/${slug(painter)}.svg` } : {}),
+      // Painters without an avatar show initials on cards.
+      ...(avatar ? { creator_avatar_url: avatar } : {}),
       ...(pictures
         ? { thumbnail_url: `${imagesBase}/liveries/${id}.svg`, picture_url: `${imagesBase}/hero/${id}.svg` }
         : {}),

@@ -98,3 +98,19 @@ test('pictures, flags and the other feeds answer with CORS headers', async () =>
     expect((await standin.fetch(`${catalogApiBase}${path}`)).status).toBe(200);
   }
 });
+
+test('the painters feed serves a dozen full painters, each tied to its liveries by name, with pictures that load', async () => {
+  const painters = (await (await standin.fetch(`${catalogApiBase}/catalog/painters`)).json()) as Array<Record<string, unknown>>;
+  expect(painters.length).toBeGreaterThanOrEqual(12);
+  for (const painter of painters) {
+    expect(painter).toMatchObject({ id: expect.any(String), display_name: expect.any(String), bio: expect.any(String), joined_at: expect.any(String), country: expect.any(String) });
+  }
+  const worked = painters.filter((painter) => liveries.some((livery) => livery.creator_name === painter.display_name));
+  expect(worked.length).toBeGreaterThanOrEqual(12);
+  expect(liveries.every((livery) => painters.some((painter) => painter.display_name === livery.creator_name))).toBe(true);
+  const pictures = painters.flatMap((painter) => [painter.avatar_url, painter.panel_photo_url, painter.banner_url]).filter(Boolean);
+  for (const address of new Set(pictures as string[])) expect((await standin.fetch(address)).status).toBe(200);
+  // The screens also cover the painters without an avatar or a poster photo.
+  expect(painters.some((painter) => painter.avatar_url === null)).toBe(true);
+  expect(painters.some((painter) => painter.panel_photo_url === null)).toBe(true);
+});

@@ -1,7 +1,7 @@
 // The aircraft page's filters, counts and seven orders, as pure rules. Counts are
 // taken over all of the aircraft's liveries and do not follow the other filters.
 import type { CatalogLivery } from '../records/catalogRecords.js';
-import { fileSize, publishedTime, sortLiveries, textKey } from '../records/liveryOrder.js';
+import { fileSize, publishedKey, sortLiveries, textKey } from '../records/liveryOrder.js';
 import { simulatorLabel } from '../../shell/helpers/simulatorLabels.js';
 import { liveryCountText } from '../../shell/helpers/liveryCountText.js';
 import type { AircraftSelection } from './aircraftSelection.js';
@@ -57,8 +57,8 @@ export function passesFilters(livery: PageLivery, filters: AircraftFilters): boo
 }
 
 export const sortOrders = [
-  { value: 'newest', label: 'Newest first', key: publishedTime, direction: -1 },
-  { value: 'oldest', label: 'Oldest first', key: publishedTime, direction: 1 },
+  { value: 'newest', label: 'Newest first', key: publishedKey, direction: -1 },
+  { value: 'oldest', label: 'Oldest first', key: publishedKey, direction: 1 },
   { value: 'largest', label: 'Largest', key: fileSize, direction: -1 },
   { value: 'smallest', label: 'Smallest first', key: fileSize, direction: 1 },
   { value: 'airline', label: 'Airline A–Z', key: (livery: PageLivery) => textKey(livery.airline), direction: 1 },

@@ -9,7 +9,7 @@ import { aircraftSelection, type AircraftSelection } from '../aircraft/aircraftS
 import { computePopularThreshold } from '../records/badges.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
-import { newestFirst } from '../records/liveryOrder.js';
+import { newestFirst } from '../records/publishedOrder.js';
 import { watchHideRecentlyAdded, watchShowAllSimSections } from '../search/listPreferenceWatchers.js';
 import { groupInstalledByLivery } from '../../shell/library/installEntries.js';
 import type { CatalogSectionProps } from '../../shell/library/sectionProps.js';

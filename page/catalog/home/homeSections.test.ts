@@ -12,7 +12,7 @@ import {
   shownSimulators,
   simSectionMeta,
 } from './homeSections.js';
-import { newestFirst } from '../records/liveryOrder.js';
+import { newestFirst } from '../records/publishedOrder.js';
 
 const day = (n: number) => new Date(Date.UTC(2026, 0, n)).toISOString();
 const ids = (list: readonly { id: string | number }[]) => list.map((item) => item.id);

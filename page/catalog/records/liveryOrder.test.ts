@@ -1,9 +1,12 @@
 import { expect, test } from 'vitest';
-import { fileSize, newestFirst, publishedTime, sortLiveries, textKey } from './liveryOrder.js';
+import { fileSize, publishedKey, sortLiveries, textKey } from './liveryOrder.js';
 
 const ids = (list: readonly { id: string | number }[]) => list.map((item) => item.id);
 
-test('newest first keeps catalog order for equal dates and puts missing or unreadable dates last', () => {
+test.each([
+  ['newest first', -1 as const, ['new-a', 'new-b', 'old', 'none', 'bad', 'number']],
+  ['oldest first', 1 as const, ['old', 'new-a', 'new-b', 'none', 'bad', 'number']],
+])('%s keeps catalog order for equal dates and puts missing or unreadable dates last', (_name, direction, expected) => {
   const liveries = [
     { id: 'none' },
     { id: 'old', published_at: '2025-01-01T00:00:00Z' },
@@ -12,7 +15,7 @@ test('newest first keeps catalog order for equal dates and puts missing or unrea
     { id: 'number', published_at: 5 as unknown as string },
     { id: 'new-b', published_at: '2026-03-01T00:00:00.000Z' },
   ];
-  expect(ids(newestFirst(liveries))).toEqual(['new-a', 'new-b', 'old', 'none', 'bad', 'number']);
+  expect(ids(sortLiveries(liveries, publishedKey, direction))).toEqual(expected);
 });
 
 test.each([
@@ -40,8 +43,8 @@ test('texts compare by locale, absent texts last', () => {
   expect(ids(sortLiveries(liveries, (livery) => textKey(livery.airline), 1))).toEqual(['a', 'e', 'f', 'z', 'none']);
 });
 
-test('publishedTime reads only texts that parse as times', () => {
-  expect(publishedTime({ published_at: '2026-01-01T00:00:00Z' })).toBe(Date.UTC(2026, 0, 1));
-  expect(publishedTime({})).toBeNull();
-  expect(publishedTime({ published_at: '' })).toBeNull();
+test('publishedKey reads only ISO times', () => {
+  expect(publishedKey({ published_at: '2026-01-01T00:00:00Z' })).toBe(Date.UTC(2026, 0, 1));
+  expect(publishedKey({})).toBeNull();
+  expect(publishedKey({ published_at: 'sometime in 2021' })).toBeNull();
 });

@@ -2,6 +2,8 @@
 // key is missing or unreadable goes last in either direction, and equal keys keep
 // the input (catalog) order, so no comparison ever sees NaN. Fields are typed loosely:
 // old catalog entries may lack them or hold other types.
+import { isoTime } from './isoTime.js';
+
 type Key = number | string | null;
 type Direction = 1 | -1;
 
@@ -27,10 +29,9 @@ export function sortLiveries<Livery>(liveries: readonly Livery[], keyOf: (livery
   return keyed.map((entry) => entry.livery);
 }
 
-/** Milliseconds of `published_at`, null when absent or not a readable time. */
-export function publishedTime(livery: { published_at?: unknown }): number | null {
-  const text = livery.published_at;
-  const time = typeof text === 'string' ? Date.parse(text) : Number.NaN;
+/** Milliseconds of `published_at`, null when absent or not a readable ISO time. */
+export function publishedKey(livery: { published_at?: unknown }): number | null {
+  const time = isoTime(livery.published_at);
   return Number.isNaN(time) ? null : time;
 }
 
@@ -43,8 +44,4 @@ export function fileSize(livery: { file_size?: unknown }): number | null {
 /** A text key, null when the field is not a text. */
 export function textKey(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-export function newestFirst<Livery extends { published_at?: unknown }>(liveries: readonly Livery[]): Livery[] {
-  return sortLiveries(liveries, publishedTime, -1);
 }

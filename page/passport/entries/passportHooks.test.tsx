@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { grantPassportStamp, passportEntriesKey, passportSeenChangedEvent, passportSeenKey } from './passportStore.js';
+import { grantPassportStamp, passportEntriesKey, passportSeenChangedEvent, passportSeenKey, saveSeenStampIds } from './passportStore.js';
 import { usePassportEntries } from './usePassportEntries.js';
 import { usePassportSeen } from './usePassportSeen.js';
 
@@ -86,4 +86,6 @@ test('a second holder sees marks made by the first; a refused write still counts
   });
   act(() => marker.result.current.markAllSeen(['b']));
   expect(badge.result.current.seen).toEqual(new Set(['a', 'b']));
+  vi.restoreAllMocks();
+  saveSeenStampIds(new Set());
 });

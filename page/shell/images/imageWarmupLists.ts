@@ -1,6 +1,6 @@
 // The picture lists the root hands to the image warm-up as the catalog arrives.
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
-import { newestFirst } from '../../catalog/records/liveryOrder.js';
+import { newestFirst } from '../../catalog/records/publishedOrder.js';
 
 type Picture = string | undefined;
 

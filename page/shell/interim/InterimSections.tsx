@@ -1,7 +1,6 @@
 // Plain stand-ins for the section screens that are not built yet. They take the
 // same inputs as the finished screens, so the root's wiring is already the real one.
-import { useEffect, useState, type ReactNode } from 'react';
-import { secondaryButton } from '../dialogs/dialogButtons.js';
+import type { ReactNode } from 'react';
 import { downloadKey } from '../library/downloadEntries.js';
 import { groupInstalledByLivery } from '../library/installEntries.js';
 import { InterimLiveryList } from './InterimLiveryList.js';
@@ -11,13 +10,10 @@ import type {
   AirlinesSectionProps,
   DownloadsSectionProps,
   LibrarySectionProps,
-  PaintersSectionProps,
-  PassportSectionProps,
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 
 const liveriesText = (count: number): string => `${count} ${count === 1 ? 'livery' : 'liveries'}`;
-const installedText = (count: number): string => `${count} installed ${count === 1 ? 'livery' : 'liveries'}`;
 
 function InterimScreen({ title, summary, children }: { title: string; summary: string; children: ReactNode }) {
   return (
@@ -30,42 +26,6 @@ function InterimScreen({ title, summary, children }: { title: string; summary: s
       </header>
       {children}
     </section>
-  );
-}
-
-export function InterimPainters(props: PaintersSectionProps) {
-  const [painter, setPainter] = useState<string | null>(props.initialPainterName);
-  const { initialPainterName, onPainterConsumed } = props;
-  useEffect(() => {
-    if (initialPainterName) onPainterConsumed();
-  }, [initialPainterName, onPainterConsumed]);
-  const names = [...new Set(props.liveries.map((livery) => livery.creator_name).filter((name): name is string => !!name))].sort();
-  return (
-    <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
-      <div className="flex flex-wrap gap-2">
-        {names.map((name) => (
-          <button key={name} type="button" aria-pressed={painter === name} className={secondaryButton} onClick={() => setPainter(name)}>
-            {name}
-          </button>
-        ))}
-      </div>
-      {painter && (
-        <>
-          <h2 className="text-base font-semibold" data-testid="open-painter">
-            {painter}
-          </h2>
-          <InterimLiveryList
-            liveries={props.liveries.filter((livery) => livery.creator_name === painter)}
-            installed={props.installed}
-            downloads={props.downloads}
-            emptyText="No liveries by this painter in the catalog."
-            onInstall={props.onInstall}
-            onUpdate={props.onUpdate}
-            onUninstall={props.onUninstall}
-          />
-        </>
-      )}
-    </InterimScreen>
   );
 }
 
@@ -141,17 +101,6 @@ export function InterimDownloads(props: DownloadsSectionProps) {
   return (
     <InterimScreen title="Downloads" summary={`${Object.keys(props.downloads).length} transfers.`}>
       <InterimLiveryList liveries={liveries} installed={[]} downloads={props.downloads} emptyText="No transfers running." onCancel={props.onCancel} />
-    </InterimScreen>
-  );
-}
-
-export function InterimPassport(props: PassportSectionProps) {
-  return (
-    <InterimScreen
-      title="Passport"
-      summary={`${installedText(new Set(props.installed.map((entry) => entry.livery_id)).size)} of ${props.catalog.length} in the catalog. The stamp booklet is not part of this version yet.`}
-    >
-      {null}
     </InterimScreen>
   );
 }

@@ -51,7 +51,9 @@ function serveCatalog(liveries: CatalogLivery[]) {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (address: string) => {
-      const body = new URL(address).pathname.endsWith('/catalog') ? { liveries, generated_at: 'now' } : [];
+      const path = new URL(address).pathname;
+      const painters = [...new Set(liveries.map((item) => item.creator_name))].map((name, index) => ({ id: `p${index}`, display_name: name }));
+      const body = path.endsWith('/catalog') ? { liveries, generated_at: 'now' } : path.endsWith('/catalog/painters') ? painters : [];
       return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
     }),
   );
@@ -159,10 +161,12 @@ describe('main layout', () => {
     await user.click(await waitFor(() => sidebarEntry('library')!));
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
-    expect(screen.getByTestId('open-painter').textContent).toBe('Noor');
+    const painterPage = await screen.findByTestId('painter-page');
+    expect(painterPage.querySelector('h1')?.textContent).toBe('Noor');
     await user.click(sidebarEntry('catalog')!);
     await user.click(sidebarEntry('painters')!);
-    expect(screen.queryByTestId('open-painter')).toBeNull();
+    expect(await screen.findAllByTestId('painter-poster')).toHaveLength(2);
+    expect(screen.queryByTestId('painter-page')).toBeNull();
   });
 
   test('an uninstall asks first, and only the confirm button sends it', async () => {

@@ -36,6 +36,7 @@ import { useBookmarkStore } from '../library/bookmarks/useBookmarkStore.js';
 import { useBookmarkUpdateNotifier } from '../library/bookmarks/useBookmarkUpdateNotifier.js';
 import { useCatalogFeed } from '../library/feeds/useCatalogFeed.js';
 import { useCatalogImageWarmup } from '../images/useCatalogImageWarmup.js';
+import { usePainterPictureWarmup } from '../../catalog/painters/state/painterPictureWarmup.js';
 import { useDiskStats } from './useDiskStats.js';
 import { useInstallManager } from '../library/useInstallManager.js';
 import { useLiveryAutoUpdater } from '../library/updates/useLiveryAutoUpdater.js';
@@ -77,6 +78,7 @@ export function AppRoot() {
   const { liveries } = useCatalogFeed();
   const { aircraft } = useAircraftFeed();
   useCatalogImageWarmup(liveries);
+  usePainterPictureWarmup(liveries);
 
   const manager = useInstallManager(paths, aircraft);
   const { installed, downloads } = manager;
@@ -266,7 +268,8 @@ export function AppRoot() {
                 className="pointer-events-none absolute inset-x-0 top-0 h-64 bg-gradient-to-b from-brand/10 to-transparent"
               />
             )}
-            <div className="relative">
+            {/* At least as tall as the area, so a screen can fill it exactly (the painters column). */}
+            <div className="relative min-h-full">
               <SectionScreen {...screens[shownSection]} />
             </div>
           </main>

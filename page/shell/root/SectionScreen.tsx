@@ -1,6 +1,8 @@
 // The one screen of the content area for the active section.
 import { CatalogHome } from '../../catalog/home/CatalogHome.js';
+import { PaintersView } from '../../catalog/painters/PaintersView.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
+import { PassportView } from '../../passport/booklet/PassportView.js';
 import type {
   AirlinesSectionProps,
   BookmarksSectionProps,
@@ -17,8 +19,6 @@ import {
   InterimDisabled,
   InterimDownloads,
   InterimLibrary,
-  InterimPainters,
-  InterimPassport,
   InterimUpdates,
 } from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
@@ -40,7 +40,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'catalog':
       return <CatalogHome {...screen.props} />;
     case 'painters':
-      return <InterimPainters {...screen.props} />;
+      return <PaintersView {...screen.props} />;
     case 'airlines':
       return <InterimAirlines {...screen.props} />;
     case 'bookmarks':
@@ -54,7 +54,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'disabled':
       return <InterimDisabled {...screen.props} />;
     case 'passport':
-      return <InterimPassport {...screen.props} />;
+      return <PassportView {...screen.props} />;
     case 'settings':
       return <SettingsScreen {...screen.props} />;
   }

@@ -1,0 +1,64 @@
+// Arguments of the wrong type are refused at the channel, through the real channel table,
+// before any file or network work starts.
+import { readdir } from 'node:fs/promises';
+import { expect, test } from 'vitest';
+import type { RequestChannel } from '../../common/contract.js';
+import { installTestRequest } from '../../tools/fixtures/installRequests.js';
+import { eachTestInstallWorld, recordingSender } from '../../tools/fixtures/installTestWorld.js';
+import { registerChannels } from '../channels.js';
+import { installStateFor } from '../install/installState.js';
+import { ChannelRouter } from '../shell/channelRouter.js';
+
+const setup = eachTestInstallWorld();
+
+function channels() {
+  const asked: string[] = [];
+  setup.world.download = async (url) => {
+    asked.push(url);
+    throw new Error('no download expected');
+  };
+  const router = new ChannelRouter();
+  registerChannels(router, setup.world, { freshInstall: false });
+  return { asked, request: (channel: RequestChannel, arg: unknown) => router.request(channel, arg, recordingSender()) };
+}
+
+const install = (overrides: Record<string, unknown>) => ({
+  ...installTestRequest({ liveryId: 'typed', community: setup.community }),
+  ...overrides,
+});
+const packageRequest = (overrides: Record<string, unknown>) => ({ liveryId: 'typed', community: setup.community, packageFolderName: 'pkg', ...overrides });
+const scan = (candidates: unknown) => ({ community: setup.community, simulator: 'msfs2024', candidates });
+const candidate = { livery_id: 'typed', package_folder_name: 'pkg', version: '1', checksum: '' };
+
+test.each<[string, RequestChannel, () => unknown, RegExp]>([
+  ['a checksum sent as a number', 'livery:install', () => install({ expectedChecksum: 12345 }), /install request: "expectedChecksum" must be a text or absent, but is a number/],
+  ['an object as livery id', 'livery:install', () => install({ liveryId: { id: 1 } }), /"liveryId" must be a text or a number, but is an object/],
+  ['a missing Community folder', 'livery:install', () => install({ community: undefined }), /"community" must be a text, but is missing/],
+  ['a package folder name sent as a list', 'livery:repair', () => install({ packageFolderName: ['pkg'] }), /repair request: "packageFolderName" must be a text, but is a list/],
+  ['no request at all', 'livery:repair', () => null, /repair request: it must be an object, but is null/],
+  ['a variant id sent as a number', 'livery:uninstall', () => packageRequest({ artifactId: 7 }), /uninstall request: "artifactId"/],
+  ['a master package sent as an object', 'livery:disable', () => packageRequest({ fsl_master_package: {} }), /disable request: "fsl_master_package"/],
+  ['a package folder name sent as a number', 'livery:enable', () => packageRequest({ packageFolderName: 1 }), /enable request: "packageFolderName"/],
+  ['a Community folder sent as a number', 'livery:verify', () => ({ community: 1, packageFolderName: 'pkg' }), /verify request: "community"/],
+  ['candidates that are no list', 'livery:scanAndImport', () => scan('pkg'), /import request: "candidates" must be a list/],
+  ['a candidate that is no object', 'livery:scanAndImport', () => scan([candidate, 'pkg']), /"candidates\[1\]" must be an object/],
+  ['a candidate whose checksum is a number', 'livery:scanAndImport', () => scan([{ ...candidate, checksum: 1 }]), /"candidates\[0\]\.checksum"/],
+  ['an object as the id to cancel', 'livery:cancel', () => ({ id: 'typed' }), /cancel request: "livery id"/],
+  ['no id to pause', 'livery:pause', () => undefined, /pause request: "livery id"/],
+])('%s is refused with a clear message before any work', async (_label, channel, argument, message) => {
+  const { asked, request } = channels();
+  const error = await request(channel, argument()).catch((caught: unknown) => caught);
+  expect(error).toBeInstanceOf(TypeError);
+  expect((error as Error).message).toMatch(message);
+  expect(asked).toEqual([]);
+  expect(installStateFor(setup.world).runningInstalls.size).toBe(0);
+  expect(await readdir(setup.community)).toEqual([]);
+  expect(await readdir(setup.world.dataDir)).toEqual([]);
+});
+
+test('requests of the right types pass the check', async () => {
+  const { request } = channels();
+  await expect(request('livery:verify', { community: setup.community, packageFolderName: 'pkg' })).resolves.toBe('missing');
+  await expect(request('livery:cancel', 42)).resolves.toBe(true);
+  await expect(request('livery:scanAndImport', scan([{ ...candidate, package_folder_name: 5 }]))).resolves.toEqual([]);
+});

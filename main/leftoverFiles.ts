@@ -1,0 +1,82 @@
+// Start-up clean-up of what an earlier run left behind in our own folders: partial package
+// downloads whose transfer was forgotten when that run ended, partial update downloads cut
+// short, and temp files of registry writes cut short by a killed process. Only files that
+// carry our own names are touched.
+import { readdir, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import { partialDownloadWriter } from './install/packageDownload.js';
+import { isRegistryTempFile } from './registry/registryFile.js';
+import { withRegistryLock } from './registry/registryLock.js';
+import { updateDownloadFolder } from './updater/selfUpdate.js';
+import type { World } from './world.js';
+
+/** A partial download without a writer in its name is left for this long before it counts as forgotten. */
+const unknownWriterAgeMs = 24 * 60 * 60 * 1000;
+const partialUpdateSuffix = '.partial';
+
+function isRunning(pid: number): boolean {
+  if (pid === process.pid) return true;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: the process exists but belongs to someone else.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+async function fileNames(folder: string): Promise<string[]> {
+  try {
+    return (await readdir(folder, { withFileTypes: true })).filter((entry) => entry.isFile()).map((entry) => entry.name);
+  } catch {
+    return [];
+  }
+}
+
+// Another running copy may still resume its own paused transfer: only a file whose writer has
+// ended goes (an older name without a writer, once it has lain untouched for a day).
+async function untouchedForADay(path: string, now: number): Promise<boolean> {
+  try {
+    return now - (await stat(path)).mtimeMs > unknownWriterAgeMs;
+  } catch {
+    return false;
+  }
+}
+
+async function isForgottenDownload(folder: string, name: string, now: number): Promise<boolean> {
+  const writer = partialDownloadWriter(name);
+  if (writer === null) return false;
+  if (writer !== 'unknown') return !isRunning(writer);
+  return untouchedForADay(join(folder, name), now);
+}
+
+async function removeForgottenDownloads(tempDir: string, now: number): Promise<void> {
+  for (const name of await fileNames(tempDir)) {
+    if (await isForgottenDownload(tempDir, name, now)) await rm(join(tempDir, name), { force: true });
+  }
+}
+
+// A running download keeps writing its partial file, so one untouched for a day was cut short.
+async function removeStaleUpdatePartials(updatesDir: string, now: number): Promise<void> {
+  for (const name of await fileNames(updatesDir)) {
+    const path = join(updatesDir, name);
+    if (name.endsWith(partialUpdateSuffix) && (await untouchedForADay(path, now))) await rm(path, { force: true });
+  }
+}
+
+async function removeRegistryTempFiles(dataDir: string): Promise<void> {
+  if (!(await fileNames(dataDir)).some(isRegistryTempFile)) return;
+  // Under the lock no write of a running copy is half done, so every temp file left is an orphan.
+  await withRegistryLock(dataDir, async () => {
+    for (const name of (await fileNames(dataDir)).filter(isRegistryTempFile)) await rm(join(dataDir, name), { force: true });
+  });
+}
+
+export async function removeLeftoverFiles(world: Pick<World, 'tempDir' | 'dataDir' | 'now'>): Promise<void> {
+  const now = world.now();
+  await Promise.all([
+    removeForgottenDownloads(world.tempDir, now),
+    removeStaleUpdatePartials(join(world.dataDir, updateDownloadFolder), now),
+    removeRegistryTempFiles(world.dataDir),
+  ]);
+}

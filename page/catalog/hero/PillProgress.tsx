@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { formatBytes, formatSpeed } from '../../shell/helpers/formatBytes.js';
+import { formatDuration } from '../../shell/helpers/formatDuration.js';
+import { downloadEtaFigures } from '../cards/downloadEta.js';
+import { progressFillPercent } from './heroPill.js';
+
+export const pillProgressRedrawMs = 400;
+
+interface PillProgressProps {
+  download: { progress: number; paused?: boolean; startedAt: number };
+  totalBytes: unknown;
+  kind: 'update' | 'install';
+}
+
+export function PillProgress({ download, totalBytes, kind }: PillProgressProps) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = window.setInterval(() => setNow(Date.now()), pillProgressRedrawMs);
+    return () => window.clearInterval(timer);
+  }, []);
+
+  const size = typeof totalBytes === 'number' && Number.isFinite(totalBytes) && totalBytes > 0 ? totalBytes : null;
+  const figures = downloadEtaFigures(download.startedAt, download.progress, size ?? 0, now);
+  const status = download.paused ? 'Paused' : kind === 'update' ? 'Updating' : 'Downloading';
+  const items = [
+    status,
+    size === null ? '—' : formatSpeed(figures.bytesPerSecond),
+    size === null ? '—' : `${formatBytes(figures.remainingBytes)} left`,
+    `ETA ${formatDuration(figures.remainingSeconds)}`,
+  ];
+  const reported = Math.min(100, Math.max(0, Math.round(download.progress)));
+  return (
+    <div className="flex w-full flex-col gap-1.5 px-4">
+      <div
+        className="relative h-1.5 overflow-hidden rounded-full bg-white/20"
+        role="progressbar"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={reported}
+      >
+        <div
+          className="absolute inset-y-0 left-0 rounded-full bg-gradient-to-r from-blue-700 to-cyan-300 transition-[width] duration-300"
+          style={{ width: `${progressFillPercent(download.progress)}%` }}
+        >
+          <div className="absolute inset-0 animate-[pill-sheen_1.6s_linear_infinite] bg-gradient-to-r from-transparent via-white/60 to-transparent" />
+        </div>
+      </div>
+      <p className="truncate text-[11px] font-medium tabular-nums opacity-85">{items.join(' · ')}</p>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+// Turning the hero feed into slides, and the carousel's index rules.
+import type { InstallRecord } from '../../../common/contract.js';
+import type { CatalogLivery } from '../records/catalogRecords.js';
+import { isHeroItem, newsKind, readNews, readPromo, type HeroNews } from './state/heroRecords.js';
+
+export type HeroSlide =
+  | { kind: 'livery'; key: string; livery: CatalogLivery; image_url: string; focus_y: number }
+  | { kind: typeof newsKind; key: string; news: HeroNews };
+
+const promoKeyPrefix = 'promo:';
+const newsKeyPrefix = 'news:';
+
+/** Slides in feed order; malformed items, news without its fields and promotions of unknown liveries leave no gap. */
+export function buildHeroSlides(items: readonly unknown[], catalog: readonly CatalogLivery[]): HeroSlide[] {
+  const byId = new Map(catalog.map((livery) => [String(livery.id), livery]));
+  const slides: HeroSlide[] = [];
+  for (const item of items) {
+    if (!isHeroItem(item)) continue;
+    if (item.kind === newsKind) {
+      const news = readNews(item);
+      if (news) slides.push({ kind: newsKind, key: newsKeyPrefix + news.id, news });
+      continue;
+    }
+    const promo = readPromo(item);
+    const livery = promo && byId.get(promo.livery_id);
+    if (promo && livery) {
+      slides.push({ kind: 'livery', key: promoKeyPrefix + promo.livery_id, livery, image_url: promo.image_url, focus_y: promo.focus_y });
+    }
+  }
+  return slides;
+}
+
+/** Index `index` wrapped into 0..count-1 in both directions. */
+export function wrapSlideIndex(index: number, count: number): number {
+  return ((index % count) + count) % count;
+}
+
+/** Artifact ids of a livery's installed entries; `enabledOnly` leaves disabled ones out (the picker's set). */
+export function installedArtifactIdsOf(entries: readonly InstallRecord[] | undefined, enabledOnly = false): Set<string> {
+  const ids = new Set<string>();
+  for (const entry of entries ?? []) {
+    if (typeof entry.artifact_id !== 'string') continue;
+    if (enabledOnly && entry.disabled) continue;
+    ids.add(entry.artifact_id);
+  }
+  return ids;
+}

@@ -1,0 +1,80 @@
+// The painters screen in the real window over the stand-in's painters: the column
+// scrolls, the rail follows and jumps, and painter pages open from the rail's poster
+// and from a livery's painter link elsewhere.
+import { join } from 'node:path';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { LaunchedApp } from '../../../test/harness/launchApp.js';
+import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
+import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+
+const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
+let standin: SampleStandin;
+let app: LaunchedApp;
+
+beforeAll(async () => {
+  standin = await startSampleStandin({ textureBytes: 16 * 1024, largeTextureBytes: 16 * 1024 });
+  app = await launchOnMainLayout(standin);
+});
+
+afterAll(async () => {
+  await app?.close();
+  await standin?.close();
+});
+
+const shoot = async (name: string) => {
+  if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, `${name}.png`) });
+};
+const column = () => app.page.getByTestId('painters-column');
+const railButtons = () => app.page.getByRole('navigation', { name: 'Painters' }).getByRole('button');
+const activeRailIndex = () =>
+  railButtons().evaluateAll((buttons) => buttons.findIndex((button) => button.getAttribute('aria-current') === 'true'));
+
+test('the column scrolls through every painter and the rail follows and jumps', async () => {
+  const { page } = app;
+  await page.locator('[data-tour="painters"]').click();
+  const posters = page.getByTestId('painter-poster');
+  await expect.poll(() => posters.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(12);
+  const count = await posters.count();
+  expect(await railButtons().count()).toBe(count);
+  await expect.poll(() => page.getByTestId('painters-rail-hint').count()).toBe(1);
+  await page.waitForTimeout(900);
+  await shoot('painters-first-poster');
+
+  // Each poster fills the column exactly; a band of 220 px lies between two.
+  const { height, posterHeight } = await column().evaluate((box) => ({
+    height: box.clientHeight,
+    posterHeight: box.querySelector('[data-testid="painter-poster"]')!.getBoundingClientRect().height,
+  }));
+  expect(posterHeight).toBe(height);
+
+  await column().evaluate((box, top) => box.scrollTo({ top }), (height + 220) * 2 + 40);
+  await expect.poll(activeRailIndex).toBe(2);
+  await page.waitForTimeout(700);
+  await shoot('painters-third-poster');
+
+  await railButtons().nth(5).click();
+  await expect.poll(() => column().evaluate((box) => box.scrollTop)).toBe((height + 220) * 5);
+  await expect.poll(activeRailIndex).toBe(5);
+  expect(await page.getByTestId('painters-rail-hint').count()).toBe(0);
+
+  const name = (await railButtons().nth(5).getAttribute('aria-label'))!.replace(/^Go to /, '');
+  await posters.nth(5).getByRole('button', { name: /View all work/ }).click();
+  const painterPage = page.getByTestId('painter-page');
+  await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
+  expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain(name);
+  await page.waitForTimeout(400);
+  await shoot('painter-page');
+  await page.keyboard.press('Escape');
+  await painterPage.waitFor({ state: 'detached' });
+});
+
+test("a livery's painter link elsewhere opens that painter's page at once", async () => {
+  const { page } = app;
+  await page.locator('[data-tour="catalog"]').click();
+  const link = page.getByTestId('content-area').getByRole('button', { name: 'Kenji Watanabe' }).first();
+  await link.click();
+  const painterPage = page.getByTestId('painter-page');
+  await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
+  expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain('Kenji Watanabe');
+  expect(await page.getByTestId('content-area').getAttribute('data-section')).toBe('painters');
+});
