@@ -5,15 +5,16 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { LiveryId } from '../../../common/contract.js';
 import { AircraftOverlay } from '../aircraft/AircraftOverlay.js';
+import { HeroCarousel } from '../hero/HeroCarousel.js';
+import { watchHeroFeed } from '../hero/state/watchHeroFeed.js';
 import { aircraftSelection, type AircraftSelection } from '../aircraft/aircraftSelection.js';
 import { computePopularThreshold } from '../records/badges.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { newestFirst } from '../records/publishedOrder.js';
 import { watchHideRecentlyAdded, watchShowAllSimSections } from '../search/listPreferenceWatchers.js';
-import { groupInstalledByLivery } from '../../shell/library/installEntries.js';
 import type { CatalogSectionProps } from '../../shell/library/sectionProps.js';
-import { badgeMap, breakdownMap, installStates, notInstalled } from './homeMaps.js';
+import { badgeMap, breakdownMap, installedGroupsByKey, installStates, liveryKey, notInstalled } from './homeMaps.js';
 import {
   isSearchMode,
   liveriesByAircraft,
@@ -36,13 +37,14 @@ export function CatalogHome(props: CatalogSectionProps) {
   const query = useDeferredValue(props.query);
   const showAllSims = watchShowAllSimSections();
   const hideRecent = watchHideRecentlyAdded();
+  const heroItems = watchHeroFeed();
 
   const [detail, setDetail] = useState<CatalogLivery | null>(null);
   const [selection, setSelection] = useState<AircraftSelection | null>(null);
 
-  const installedGroups = useMemo(() => groupInstalledByLivery(installed), [installed]);
+  const installedGroups = useMemo(() => installedGroupsByKey(installed), [installed]);
   const threshold = useMemo(() => computePopularThreshold(liveries), [liveries]);
-  const previousStates = useRef<ReadonlyMap<LiveryId, LiveryInstallState>>(undefined);
+  const previousStates = useRef<ReadonlyMap<string, LiveryInstallState>>(undefined);
   const stateMap = useMemo(() => {
     const states = installStates(liveries, installedGroups, previousStates.current);
     previousStates.current = states;
@@ -51,7 +53,7 @@ export function CatalogHome(props: CatalogSectionProps) {
   const badgesMap = useMemo(() => badgeMap(liveries, threshold), [liveries, threshold]);
   const variantBreakdownMap = useMemo(() => breakdownMap(liveries, installedGroups), [liveries, installedGroups]);
   const byAircraft = useMemo(() => liveriesByAircraft(liveries), [liveries]);
-  const byId = useMemo(() => new Map(liveries.map((livery) => [livery.id, livery])), [liveries]);
+  const byId = useMemo(() => new Map(liveries.map((livery) => [liveryKey(livery), livery])), [liveries]);
   const newest = useMemo(() => newestFirst(liveries), [liveries]);
   const updates = useMemo(() => liveriesWithUpdates(liveries, stateMap), [liveries, stateMap]);
   const results = useMemo(() => searchResults(newest, query), [newest, query]);
@@ -67,8 +69,8 @@ export function CatalogHome(props: CatalogSectionProps) {
   );
   const closeAircraft = useCallback(() => setSelection(null), []);
   // The aircraft page shows a snapshot; what it opens is the livery as the catalog has it now.
-  const pickFromAircraft = useCallback((livery: CatalogLivery) => setDetail(byId.get(livery.id) ?? livery), [byId]);
-  const stateOf = useCallback((livery: CatalogLivery) => stateMap.get(livery.id) ?? notInstalled, [stateMap]);
+  const pickFromAircraft = useCallback((livery: CatalogLivery) => setDetail(byId.get(liveryKey(livery)) ?? livery), [byId]);
+  const stateOf = useCallback((livery: CatalogLivery) => stateMap.get(liveryKey(livery)) ?? notInstalled, [stateMap]);
   const toggleBookmark = useCallback((liveryId: LiveryId) => onToggleBookmark(liveryId), [onToggleBookmark]);
 
   const lists = {
@@ -87,6 +89,22 @@ export function CatalogHome(props: CatalogSectionProps) {
         <SearchResults rawQuery={query} results={results} {...lists} />
       ) : (
         <>
+          {heroItems.length > 0 && (
+            <HeroCarousel
+              items={heroItems}
+              catalog={liveries}
+              stateMap={stateMap}
+              variantBreakdownMap={variantBreakdownMap}
+              installedByLivery={installedGroups}
+              downloads={downloads}
+              onPickLivery={setDetail}
+              onInstall={props.onInstall}
+              onUpdate={props.onUpdate}
+              onPauseDownload={props.onPauseDownload}
+              onResumeDownload={props.onResumeDownload}
+              onCancelDownload={props.onCancelDownload}
+            />
+          )}
           <LiveryRowSection title={updatesTitle} liveries={updates} {...lists} />
           {!hideRecent && <RecentlyAddedSection liveries={recent} {...lists} />}
           {shownSimulators(paths, showAllSims).map((simulator) => (

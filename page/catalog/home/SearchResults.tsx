@@ -1,11 +1,10 @@
 import { SearchX } from 'lucide-react';
 import { memo } from 'react';
-import type { LiveryId } from '../../../common/contract.js';
 import { VirtualCardGrid } from '../grid/VirtualCardGrid.js';
 import { useHomeCards, type LiveryListProps } from './homeCard.js';
+import { liveryKey } from './homeMaps.js';
 import { resultHeading } from './homeSections.js';
 
-const liveryId = (livery: { id: LiveryId }) => String(livery.id);
 
 interface SearchResultsProps extends Omit<LiveryListProps, 'liveries'> {
   rawQuery: string;
@@ -27,7 +26,7 @@ export const SearchResults = memo(function SearchResults({ rawQuery, results, ..
           No livery matches your search.
         </p>
       ) : (
-        <VirtualCardGrid items={results} keyOf={liveryId} renderItem={card} minColumnWidth={320} label="Search results" testId="search-grid" />
+        <VirtualCardGrid items={results} keyOf={liveryKey} renderItem={card} minColumnWidth={320} label="Search results" testId="search-grid" />
       )}
     </section>
   );

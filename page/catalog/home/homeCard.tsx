@@ -9,15 +9,16 @@ import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import type { VariantBreakdown } from '../records/variantBreakdown.js';
 import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
-import { notInstalled } from './homeMaps.js';
+import { liveryKey, notInstalled } from './homeMaps.js';
 import { useKeyedCallbacks } from './useKeyedCallbacks.js';
 
 /** What every livery list of the home takes. */
 export interface LiveryListProps {
   liveries: readonly CatalogLivery[];
-  stateMap: ReadonlyMap<LiveryId, LiveryInstallState>;
-  badgesMap: ReadonlyMap<LiveryId, readonly BadgeKey[]>;
-  breakdownMap: ReadonlyMap<LiveryId, VariantBreakdown>;
+  /** These three are keyed by `liveryKey`. */
+  stateMap: ReadonlyMap<string, LiveryInstallState>;
+  badgesMap: ReadonlyMap<string, readonly BadgeKey[]>;
+  breakdownMap: ReadonlyMap<string, VariantBreakdown>;
   downloads: Downloads;
   onPick: (livery: CatalogLivery) => void;
   isBookmarkedFn?: (liveryId: LiveryId) => boolean;
@@ -26,7 +27,6 @@ export interface LiveryListProps {
 }
 
 const noBadges: readonly BadgeKey[] = [];
-const liveryKey = (livery: CatalogLivery) => livery.id;
 const sameId = (id: LiveryId) => id;
 
 export function useHomeCards(lists: Omit<LiveryListProps, 'liveries'>): (livery: CatalogLivery) => React.ReactNode {
@@ -35,12 +35,13 @@ export function useHomeCards(lists: Omit<LiveryListProps, 'liveries'>): (livery:
   const toggleOf = useKeyedCallbacks(sameId, lists.onToggleBookmarkFn);
   return useCallback(
     (livery: CatalogLivery) => {
-      const breakdown = breakdownMap.get(livery.id);
+      const key = liveryKey(livery);
+      const breakdown = breakdownMap.get(key);
       return (
         <LiveryCard
           livery={livery}
-          state={stateMap.get(livery.id) ?? notInstalled}
-          badges={badgesMap.get(livery.id) ?? noBadges}
+          state={stateMap.get(key) ?? notInstalled}
+          badges={badgesMap.get(key) ?? noBadges}
           download={downloads[downloadKey(livery.id)]}
           bookmarked={isBookmarkedFn?.(livery.id) ?? false}
           onToggleBookmark={toggleOf?.(livery.id)}

@@ -1,6 +1,6 @@
 // What the catalog home shows, as pure rules over its inputs: search mode and its
 // results, the recently added row, the updates row and the simulator sections.
-import type { LiveryId, SimulatorKey } from '../../../common/contract.js';
+import type { SimulatorKey } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { liverySearchText } from '../search/liverySearchText.js';
@@ -33,9 +33,9 @@ export function recentlyAdded<Livery>(newest: readonly Livery[]): Livery[] {
 
 export function liveriesWithUpdates<Livery extends CatalogLivery>(
   liveries: readonly Livery[],
-  stateMap: ReadonlyMap<LiveryId, LiveryInstallState>,
+  stateMap: ReadonlyMap<string, LiveryInstallState>,
 ): Livery[] {
-  return liveries.filter((livery) => stateMap.get(livery.id)?.kind === 'update_available');
+  return liveries.filter((livery) => stateMap.get(String(livery.id))?.kind === 'update_available');
 }
 
 /** A folder counts only when it is a non-blank text. */
