@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { livery } from '../records/liveryFixtures.js';
-import { AircraftOverlay, aircraftLeaveMs } from './AircraftOverlay.js';
+import { detailLeaveMs as aircraftLeaveMs } from '../detail/useDetailOverlayPresence.js';
+import { AircraftOverlay } from './AircraftOverlay.js';
 import type { AircraftSelection } from './aircraftSelection.js';
 
 const a320: AircraftSelection = { developer: 'Airbus', aircraftName: 'A320neo', liveries: [livery({ id: 'one' })] };

@@ -1,44 +1,23 @@
 // The aircraft page as an overlay over the catalog home: it slides in on the frame
 // after a selection arrives and stays mounted for its leave transition after the
 // selection is cleared; a selection arriving meanwhile takes the page over again.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useDetailOverlayPresence } from '../detail/useDetailOverlayPresence.js';
+import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { AircraftPage, type AircraftPageProps } from './AircraftPage.js';
 import type { AircraftSelection } from './aircraftSelection.js';
 import { useScrollAreaCover } from './useScrollAreaCover.js';
-
-export const aircraftLeaveMs = 240;
 
 interface AircraftOverlayProps extends Omit<AircraftPageProps, 'selection'> {
   selection: AircraftSelection | null;
 }
 
 export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOverlayProps) {
-  const [leaving, setLeaving] = useState<AircraftSelection | null>(null);
-  const [visible, setVisible] = useState(false);
+  const { shown: drawn, visible } = useDetailOverlayPresence(selection);
   const overlayRef = useRef<HTMLDivElement>(null);
-  const drawn = selection ?? leaving;
   const cover = useScrollAreaCover(overlayRef, drawn !== null);
-
-  useEffect(() => {
-    if (selection) {
-      setLeaving(selection);
-      const frame = requestAnimationFrame(() => setVisible(true));
-      return () => cancelAnimationFrame(frame);
-    }
-    setVisible(false);
-    const timer = setTimeout(() => setLeaving(null), aircraftLeaveMs);
-    return () => clearTimeout(timer);
-  }, [selection]);
-
-  useEffect(() => {
-    if (!selection) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [selection, onClose]);
+  useWindowKeys(selection !== null, { Escape: onClose });
 
   if (!drawn) return null;
   const shown = visible && selection !== null;

@@ -70,7 +70,12 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {
   const { page } = app;
-  await page.locator('[data-tour="catalog"]').click();
+  // The Bookmarks screen lists each bookmarked livery with its painter link.
+  const byKenji = standin.sample.liveries.filter((livery) => livery.creator_name === 'Kenji Watanabe').map((livery) => livery.id);
+  await page.evaluate((ids) => localStorage.setItem('aerodeck:bookmarks', JSON.stringify(ids)), byKenji);
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.locator('[data-tour="bookmarks"]').click();
   const link = page.getByTestId('content-area').getByRole('button', { name: 'Kenji Watanabe' }).first();
   await link.click();
   const painterPage = page.getByTestId('painter-page');
