@@ -4,6 +4,7 @@
 import type { InstallStrategy } from '../../common/contract.js';
 import { sampleAircraftId, sampleAircraftRecords } from './sampleAircraft.js';
 import { buildPackage, type ArchiveKind, type BuiltPackage } from './samplePackages.js';
+import { airlineBrand, airlineCode, airlineReleases } from './sampleAirlines.js';
 import { liveryPainters, painterAvatarUrl, paintersFeed } from './samplePainters.js';
 
 export const imagesBase = 'https://images.aerodeck.app/sample';
@@ -41,7 +42,7 @@ export const sampleAircraft: readonly AircraftSpec[] = [
   },
 ];
 
-type Row = [
+export type Row = [
   code: string,
   airline: string,
   country: string,
@@ -88,6 +89,7 @@ const rows: Row[] = [
   ['ada', 'Aerodeck Demo Air', '', 'a320neo', 'msfs2020', 'X-DEMO', ['#3b82f6', '#f59e0b']],
   ['nsk', 'Nordic Skies', '', 'atr72-600', 'msfs2020', 'OY-NSK', ['#1e3a5f', '#9bd3e6']],
 ];
+rows.push(...airlineReleases(rows));
 
 /** Airlines made up for the catalog: they fly under no country. */
 const fictionalCodes = new Set(['ada', 'nsk']);
@@ -241,8 +243,8 @@ export interface SampleLivery {
   is_refit: boolean;
   refit_pairs?: { before_url: string; after_url: string; caption?: string }[];
   airline_logo_url: string;
-  airline_logo_bg_color: string;
-  airline_banner_color: string;
+  airline_logo_bg_color?: string;
+  airline_banner_color?: string;
   changelog: string;
   version_history: VersionEntry[];
   artifacts: SampleArtifact[];
@@ -363,7 +365,7 @@ export class SampleCatalog {
     const publishedAt = this.startedAt - ageDays(index) * 86_400_000 - index * 3_600_000;
     const count = downloadCount(index);
     const status = releaseStatus(index);
-    const fictional = fictionalCodes.has(code);
+    const fictional = fictionalCodes.has(airlineCode(code));
     const pictures = code !== 'nsk';
     const gallery = (view: number) => `${imagesBase}/gallery/${id}/${view}.svg`;
     const avatar = painterAvatarUrl(imagesBase, painter);
@@ -401,9 +403,7 @@ export class SampleCatalog {
       ...(refits.has(code)
         ? { refit_pairs: [{ before_url: gallery(1), after_url: gallery(2), caption: 'Old titles repainted in the current scheme' }] }
         : {}),
-      airline_logo_url: `${imagesBase}/logos/${baseCode}.svg`,
-      airline_logo_bg_color: colors[1].length === 7 ? colors[1] : '#ffffff',
-      airline_banner_color: colors[0],
+      ...airlineBrand(imagesBase, baseCode, colors),
       changelog: 'Sharper fuselage titles, a fixed tail seam and support for the latest aircraft update.',
       version_history: versionHistory(version, publishedAt, airline),
       artifacts,

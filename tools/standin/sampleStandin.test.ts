@@ -114,3 +114,18 @@ test('the painters feed serves a dozen full painters, each tied to its liveries 
   expect(painters.some((painter) => painter.avatar_url === null)).toBe(true);
   expect(painters.some((painter) => painter.panel_photo_url === null)).toBe(true);
 });
+
+test('every airline has several releases; most send their brand colours, a few only a logo', async () => {
+  const byAirline = new Map<string, SampleLivery[]>();
+  for (const livery of liveries) byAirline.set(livery.airline, [...(byAirline.get(livery.airline) ?? []), livery]);
+  expect(byAirline.size).toBeGreaterThanOrEqual(25);
+  for (const group of byAirline.values()) {
+    expect(group.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(group.map((livery) => livery.airline_logo_url)).size).toBe(1);
+  }
+  for (const address of new Set(liveries.map((livery) => livery.airline_logo_url))) expect((await standin.fetch(address)).status).toBe(200);
+  expect(liveries.filter((livery) => !livery.airline_logo_bg_color).length).toBeGreaterThan(0);
+  expect(liveries.filter((livery) => !livery.airline_banner_color).length).toBeGreaterThan(0);
+  expect(liveries.filter((livery) => livery.airline_banner_color).length).toBeGreaterThan(liveries.length / 2);
+  expect(byAirline.get('Aerodeck Demo Air')!.every((livery) => livery.is_fictional)).toBe(true);
+});

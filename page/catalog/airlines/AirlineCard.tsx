@@ -50,7 +50,7 @@ export const AirlineCard = memo(function AirlineCard({ summary, onSelect, delayM
             className="absolute inset-0 h-full w-full object-cover transition-transform duration-700 group-hover:scale-105"
           />
         )}
-        <div className="absolute inset-0 bg-gradient-to-t from-black/85 via-black/30 to-transparent" />
+        <div className="absolute inset-0 bg-gradient-to-t from-black/95 via-black/45 to-transparent" />
         <div className="absolute inset-x-0 bottom-0 flex items-center gap-3 p-4">
           <LogoTile name={summary.name} logoUrl={summary.logo_url} gradient={gradient} className="h-12 w-12 rounded-xl text-sm shadow-lg" />
           <div className="min-w-0">

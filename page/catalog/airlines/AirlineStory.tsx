@@ -4,7 +4,8 @@ import { ArrowLeft, Plane, Sparkles } from 'lucide-react';
 import { useMemo } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
-import type { Downloads } from '../../shell/library/downloadEntries.js';
+import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
+import { LiveryCard } from '../cards/LiveryCard.js';
 import type { AirlineSummary } from './airlineSummaries.js';
 import { LogoTile } from './LogoTile.js';
 import { fleetOf } from './releaseTimeline.js';
@@ -118,7 +119,15 @@ export function AirlineStory({ airline, liveries, downloads, stateOf, onPickLive
           </h2>
           <ul className="mt-4 grid grid-cols-[repeat(auto-fill,minmax(260px,1fr))] gap-5">
             {liveries.map((livery) => (
-              <li key={livery.id}>{livery.aircraft_name}</li>
+              <li key={livery.id}>
+                <LiveryCard
+                  livery={livery}
+                  state={stateOf(livery)}
+                  download={downloads[downloadKey(livery.id)]}
+                  bookmarked={false}
+                  onClick={() => onPickLivery(livery)}
+                />
+              </li>
             ))}
           </ul>
         </section>

@@ -16,11 +16,16 @@ interface TimelineEntryProps {
   axisTop: number;
 }
 
+/** How far right of the card's left edge its stem meets it. */
+export const cardStemInset = 24;
+
 const fade = 'opacity 420ms ease-out, transform 420ms cubic-bezier(0.23, 1, 0.32, 1)';
 
 export function TimelineEntry({ livery, above, isLatest, slotLeft, mounted, delay, onClick, axisTop }: TimelineEntryProps) {
   const { dot, stem, thumbWidth, thumbHeight } = timelineLayout;
   const cardTop = above ? -192 : 86;
+  // The card hangs off its stem; cards on one side stand two slots apart, so they never touch.
+  const cardLeft = -cardStemInset;
   const stemTop = above ? -80 : 6;
   return (
     <div className="absolute" style={{ left: slotLeft, top: axisTop }} data-testid="timeline-entry" data-above={above}>
@@ -49,13 +54,15 @@ export function TimelineEntry({ livery, above, isLatest, slotLeft, mounted, dela
       <button
         type="button"
         onClick={onClick}
-        className="absolute flex w-[168px] flex-col gap-1 rounded-xl bg-surface p-1 text-left ring-1 ring-white/10 transition-shadow outline-none hover:ring-brand/60 focus-visible:ring-2 focus-visible:ring-brand"
+        className="absolute flex w-[336px] items-stretch gap-3 rounded-xl bg-surface p-1 text-left ring-1 ring-white/10 transition-shadow outline-none hover:ring-brand/60 focus-visible:ring-2 focus-visible:ring-brand"
         style={{
           top: cardTop,
+          left: cardLeft,
+          minHeight: thumbHeight + 8,
           transition: `${fade}, box-shadow 200ms`,
           transitionDelay: `${delay}ms`,
           opacity: mounted ? 1 : 0,
-          transform: mounted ? 'translateX(-50%)' : `translateX(-50%) translateY(${above ? -10 : 10}px)`,
+          transform: mounted ? 'none' : `translateY(${above ? -10 : 10}px)`,
           willChange: mounted ? undefined : 'transform',
         }}
       >
@@ -66,17 +73,19 @@ export function TimelineEntry({ livery, above, isLatest, slotLeft, mounted, dela
             draggable={false}
             loading="lazy"
             decoding="async"
-            className="rounded-lg object-cover"
+            className="shrink-0 rounded-lg object-cover"
             style={{ width: thumbWidth, height: thumbHeight }}
           />
         )}
-        <span className="flex items-baseline gap-1 px-1.5 pt-0.5">
-          <span className="min-w-0 flex-1 truncate text-xs font-semibold">{livery.aircraft_name}</span>
-          <span className="shrink-0 text-[10px] text-muted">v{livery.version}</span>
+        <span className="flex min-w-0 flex-1 flex-col justify-center gap-1 py-1 pr-2">
+          <span className="flex items-baseline gap-1.5">
+            <span className="min-w-0 flex-1 truncate text-sm font-semibold">{livery.aircraft_name}</span>
+            <span className="shrink-0 text-[11px] text-muted">v{livery.version}</span>
+          </span>
+          <span className="truncate text-xs text-muted">{livery.registration || livery.airline}</span>
+          <span className="text-[11px] text-muted">{simulatorLabel(livery.simulator)}</span>
+          <span className="text-[11px] font-semibold tracking-wider text-brand">{timelineDate(livery.published_at)}</span>
         </span>
-        <span className="truncate px-1.5 text-[11px] text-muted">{livery.registration || livery.airline}</span>
-        <span className="px-1.5 text-[10px] text-muted">{simulatorLabel(livery.simulator)}</span>
-        <span className="px-1.5 pb-1 text-[10px] font-semibold tracking-wider text-brand">{timelineDate(livery.published_at)}</span>
       </button>
     </div>
   );

@@ -4,7 +4,9 @@ import { ArrowLeft } from 'lucide-react';
 import { useMemo } from 'react';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
-import type { Downloads } from '../../shell/library/downloadEntries.js';
+import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
+import { LiveryCard } from '../cards/LiveryCard.js';
+import { CountryFlag } from '../countries/CountryFlag.js';
 import { newestFirst } from '../records/publishedOrder.js';
 import { htmlToPlainText } from './htmlToPlainText.js';
 import { formatJoinDate } from './joinDate.js';
@@ -54,6 +56,7 @@ export function PainterPage({ selection, stateOf, downloads, onClose, onPickLive
             <p className="text-xs font-semibold tracking-[0.25em] text-muted">{painterLabel(title)}</p>
             <h1 className="mt-1 flex items-center gap-3 text-4xl font-bold tracking-tight">
               <span className="truncate">{name}</span>
+              {selection.country && <CountryFlag code={selection.country} width={36} />}
             </h1>
             <p className="mt-2 text-sm text-muted">
               {liveryCountText(selection.liveries.length)}
@@ -74,7 +77,16 @@ export function PainterPage({ selection, stateOf, downloads, onClose, onPickLive
           ) : (
             <ul className="mt-4 grid grid-cols-[repeat(auto-fill,minmax(260px,1fr))] gap-5">
               {liveries.map((livery) => (
-                <li key={livery.id}>{livery.airline}</li>
+                <li key={livery.id}>
+                  <LiveryCard
+                    livery={livery}
+                    state={stateOf(livery)}
+                    download={downloads[downloadKey(livery.id)]}
+                    bookmarked={false}
+                    hidePainterAvatar
+                    onClick={() => onPickLivery(livery)}
+                  />
+                </li>
               ))}
             </ul>
           )}

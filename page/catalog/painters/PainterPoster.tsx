@@ -6,6 +6,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { painterGradient } from '../../shell/helpers/gradientFor.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { watchPerfMode } from '../../shell/preferences/displayPreferenceWatchers.js';
+import { CountryFlag } from '../countries/CountryFlag.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { newestFirst } from '../records/publishedOrder.js';
 import { htmlToPlainText } from './htmlToPlainText.js';
@@ -137,6 +138,11 @@ export const PainterPoster = memo(function PainterPoster(props: PainterPosterPro
                   </span>
                 </button>
               </h2>
+              {painter.country && (
+                <span className="shrink-0" style={part('flag')}>
+                  <CountryFlag code={painter.country} width="clamp(40px, 3vw + 8px, 64px)" />
+                </span>
+              )}
             </div>
             <p className="mt-2 text-sm text-white/75" style={part('counts')}>
               {liveryCountText(liveries.length)}

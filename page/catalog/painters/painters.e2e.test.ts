@@ -1,36 +1,18 @@
 // The painters screen in the real window over the stand-in's painters: the column
 // scrolls, the rail follows and jumps, and painter pages open from the rail's poster
 // and from a livery's painter link elsewhere.
-import { join } from 'node:path';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { LaunchedApp } from '../../../test/harness/launchApp.js';
-import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
-import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
+import { expect, test } from 'vitest';
+import { sampleAppForFile } from '../../../test/harness/launchOnMainLayout.js';
 
-const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
-let standin: SampleStandin;
-let app: LaunchedApp;
-
-beforeAll(async () => {
-  standin = await startSampleStandin({ textureBytes: 16 * 1024, largeTextureBytes: 16 * 1024 });
-  app = await launchOnMainLayout(standin);
-});
-
-afterAll(async () => {
-  await app?.close();
-  await standin?.close();
-});
-
-const shoot = async (name: string) => {
-  if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, `${name}.png`) });
-};
-const column = () => app.page.getByTestId('painters-column');
-const railButtons = () => app.page.getByRole('navigation', { name: 'Painters' }).getByRole('button');
+const sample = sampleAppForFile();
+const { shoot } = sample;
+const column = () => sample.app.page.getByTestId('painters-column');
+const railButtons = () => sample.app.page.getByRole('navigation', { name: 'Painters' }).getByRole('button');
 const activeRailIndex = () =>
   railButtons().evaluateAll((buttons) => buttons.findIndex((button) => button.getAttribute('aria-current') === 'true'));
 
 test('the column scrolls through every painter and the rail follows and jumps', async () => {
-  const { page } = app;
+  const { page } = sample.app;
   await page.locator('[data-tour="painters"]').click();
   const posters = page.getByTestId('painter-poster');
   await expect.poll(() => posters.count(), { timeout: 15_000 }).toBeGreaterThanOrEqual(12);
@@ -69,9 +51,9 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 });
 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {
-  const { page } = app;
+  const { page } = sample.app;
   // The Bookmarks screen lists each bookmarked livery with its painter link.
-  const byKenji = standin.sample.liveries.filter((livery) => livery.creator_name === 'Kenji Watanabe').map((livery) => livery.id);
+  const byKenji = sample.standin.sample.liveries.filter((livery) => livery.creator_name === 'Kenji Watanabe').map((livery) => livery.id);
   await page.evaluate((ids) => localStorage.setItem('aerodeck:bookmarks', JSON.stringify(ids)), byKenji);
   await page.reload();
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });

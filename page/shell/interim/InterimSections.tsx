@@ -7,7 +7,6 @@ import { InterimLiveryList } from './InterimLiveryList.js';
 import { installedLiveryActions, pauseAndResume } from './interimListActions.js';
 import { outdatedLiveries } from '../library/sidebarCounts.js';
 import type {
-  AirlinesSectionProps,
   DownloadsSectionProps,
   LibrarySectionProps,
   UpdatesSectionProps,
@@ -26,31 +25,6 @@ function InterimScreen({ title, summary, children }: { title: string; summary: s
       </header>
       {children}
     </section>
-  );
-}
-
-export function InterimAirlines(props: AirlinesSectionProps) {
-  const { liveries } = props;
-  const airlines = [...new Set(liveries.map((livery) => livery.airline))].sort();
-  return (
-    <InterimScreen title="Airlines" summary={`${liveriesText(liveries.length)} of ${airlines.length} ${airlines.length === 1 ? 'airline' : 'airlines'}.`}>
-      {airlines.map((airline) => (
-        <div key={airline} className="flex flex-col gap-2">
-          <h2 className="text-sm font-semibold text-muted">{airline}</h2>
-          <InterimLiveryList
-            liveries={liveries.filter((livery) => livery.airline === airline)}
-            installed={props.installed}
-            downloads={props.downloads}
-            emptyText=""
-            onInstall={props.onInstall}
-            onUpdate={props.onUpdate}
-            onUninstall={props.onUninstall}
-            onPickPainter={props.onPickPainter}
-          />
-        </div>
-      ))}
-      {airlines.length === 0 && <p className="text-sm text-muted">Nothing to show yet.</p>}
-    </InterimScreen>
   );
 }
 

@@ -1,4 +1,5 @@
 // The one screen of the content area for the active section.
+import { AirlinesView } from '../../catalog/airlines/AirlinesView.js';
 import { CatalogHome } from '../../catalog/home/CatalogHome.js';
 import { PaintersView } from '../../catalog/painters/PaintersView.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
@@ -15,7 +16,6 @@ import type {
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 import {
-  InterimAirlines,
   InterimDisabled,
   InterimDownloads,
   InterimLibrary,
@@ -42,7 +42,7 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'painters':
       return <PaintersView {...screen.props} />;
     case 'airlines':
-      return <InterimAirlines {...screen.props} />;
+      return <AirlinesView {...screen.props} />;
     case 'bookmarks':
       return <BookmarksScreen {...screen.props} />;
     case 'library':
