@@ -39,7 +39,7 @@ export const samplePainters: readonly SamplePainterSpec[] = [
   {
     id: 'luis-ferreira', name: 'Luis Ferreira', color: '#c7831f', country: 'PT', joined_at: '2020-01-15',
     title: 'Retro schemes', noPanelPhoto: true,
-    bio: '<p>Iberian airlines through the decades &mdash; from polished metal to today&#39;s colours.</p>',
+    bio: '<p>Iberian airlines through the decades — from polished metal to today&#39;s colours.</p>',
   },
   {
     id: 'sofia-brandt', name: 'Sofia Brandt', color: '#7c4fd1', country: 'DE', joined_at: '2024-02-29',

@@ -1,7 +1,7 @@
 // The page of one airline: a hero band in its colours, its fleet, the release
 // timeline and every livery as a card.
 import { ArrowLeft, Plane, Sparkles } from 'lucide-react';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
@@ -10,6 +10,7 @@ import type { AirlineSummary } from './airlineSummaries.js';
 import { LogoTile } from './LogoTile.js';
 import { fleetOf } from './releaseTimeline.js';
 import { ReleaseTimeline } from './ReleaseTimeline.js';
+import { scrollAreaToTop } from './scrollAreaToTop.js';
 import { useLogoGradient } from './useLogoGradient.js';
 
 export interface AirlineStoryProps {
@@ -30,9 +31,13 @@ export function AirlineStory({ airline, liveries, downloads, stateOf, onPickLive
   });
   const fleet = useMemo(() => fleetOf(liveries), [liveries]);
   const count = liveries.length;
+  const heroPicture = airline.hero.picture_url || airline.hero.thumbnail_url;
+  // The story opens at its top, wherever the grid was scrolled to.
+  const top = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => scrollAreaToTop(top.current), []);
 
   return (
-    <div className="relative min-h-full pb-16" data-testid="airline-story">
+    <div ref={top} className="relative min-h-full pb-16" data-testid="airline-story">
       <div className="sticky top-0 z-10 bg-canvas/80 px-8 py-3 backdrop-blur-md">
         <button
           type="button"
@@ -48,9 +53,9 @@ export function AirlineStory({ airline, liveries, downloads, stateOf, onPickLive
         className="relative mx-8 overflow-hidden rounded-3xl"
         style={{ backgroundImage: `linear-gradient(120deg, ${gradient.from}, ${gradient.to})`, transition: 'background 400ms ease-out' }}
       >
-        {airline.hero.thumbnail_url && (
+        {heroPicture && (
           <img
-            src={airline.hero.thumbnail_url}
+            src={heroPicture}
             alt=""
             aria-hidden="true"
             draggable={false}

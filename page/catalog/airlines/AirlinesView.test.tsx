@@ -118,3 +118,27 @@ describe('story', () => {
     expect(cards()).toHaveLength(1);
   });
 });
+
+describe('story colours', () => {
+  test('a banner colour paints the hero band and the logo is never sampled; without one the logo is sampled at once', async () => {
+    const pictures = stubPictures({ 'https://img/logo.png': solidPixels(48 * 48, [200, 30, 30, 255]) });
+    const user = userEvent.setup();
+    renderView([
+      livery({
+        id: 'a',
+        airline: 'Alpha',
+        airline_logo_url: 'https://img/alpha.png',
+        airline_logo_bg_color: '#112233',
+        airline_banner_color: '#336699',
+      } as Partial<CatalogLivery>),
+      livery({ id: 'b', airline: 'Beta', airline_logo_url: 'https://img/logo.png' } as Partial<CatalogLivery>),
+    ]);
+    await user.click(screen.getByText('Alpha').closest('button')!);
+    const band = () => screen.getByTestId('airline-story').querySelector('section')!;
+    expect(band().style.backgroundImage).toBe('linear-gradient(120deg, rgb(51, 102, 153), rgb(28, 56, 84))');
+    await user.click(screen.getByRole('button', { name: /All airlines/ }));
+    await user.click(screen.getByText('Beta').closest('button')!);
+    await vi.waitFor(() => expect(band().style.backgroundImage).toBe('linear-gradient(120deg, rgb(129, 34, 34), rgb(66, 16, 16))'));
+    expect(pictures.loads).not.toContain('https://img/alpha.png');
+  });
+});

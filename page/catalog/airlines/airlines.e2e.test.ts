@@ -15,6 +15,14 @@ test('the grid reveals every airline of the catalog and a card opens its story w
   await page.waitForTimeout(1200);
   await shoot('airlines-grid');
 
+  // A story opens at its top, wherever the grid was scrolled to.
+  const area = page.getByTestId('content-area');
+  await area.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  await cards.last().click();
+  await page.getByTestId('airline-story').waitFor();
+  expect(await area.evaluate((box) => box.scrollTop)).toBe(0);
+  await page.getByRole('button', { name: /All airlines/ }).click();
+
   const card = cards.filter({ hasText: 'Air France' });
   await card.click();
   const story = page.getByTestId('airline-story');

@@ -33,3 +33,10 @@ test('a missing title, country and join date draw less; an unreadable join date 
   expect(screen.getByText('0 liveries').textContent).toBe('0 liveries');
   expect(screen.getByText('No liveries published yet. Check back soon.')).toBeTruthy();
 });
+
+test('the biography keeps its formatting and loses what could run', () => {
+  const bio = '<p>Paints <strong>Nordic</strong> carriers<script>alert(1)</script><img src="x" onerror="alert(2)"></p>';
+  const { container } = render(<PainterOverlay {...base} selection={{ ...ann, bio }} instant />);
+  expect(container.querySelector('strong')?.textContent).toBe('Nordic');
+  expect(container.querySelector('script, img[onerror]')).toBeNull();
+});

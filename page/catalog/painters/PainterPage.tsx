@@ -7,8 +7,8 @@ import type { CatalogLivery } from '../records/catalogRecords.js';
 import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
 import { LiveryCard } from '../cards/LiveryCard.js';
 import { CountryFlag } from '../countries/CountryFlag.js';
+import { RichText } from '../richText/RichText.js';
 import { newestFirst } from '../records/publishedOrder.js';
-import { htmlToPlainText } from './htmlToPlainText.js';
 import { formatJoinDate } from './joinDate.js';
 import { liveryCountText, painterLabel, type PainterSelection } from './painterSelection.js';
 import { PainterPortrait } from './PainterPortrait.js';
@@ -62,7 +62,7 @@ export function PainterPage({ selection, stateOf, downloads, onClose, onPickLive
               {liveryCountText(selection.liveries.length)}
               {joined && <> · Joined {joined}</>}
             </p>
-            {bio && <p className="mt-4 max-w-[680px] text-[15px] leading-relaxed text-ink/90">{htmlToPlainText(bio)}</p>}
+            {bio && <RichText html={bio} className="mt-4 max-w-[680px] text-[15px] leading-relaxed text-ink/90" />}
           </div>
         </header>
 

@@ -48,6 +48,21 @@ test('the column scrolls through every painter and the rail follows and jumps', 
   await shoot('painter-page');
   await page.keyboard.press('Escape');
   await painterPage.waitFor({ state: 'detached' });
+
+  // Without a poster photo the newest livery's picture stands in; without an avatar, initials.
+  for (const name of ['Luis Ferreira', 'Priya Raman']) {
+    await page.getByRole('button', { name: `Go to ${name}` }).click();
+    await page.waitForTimeout(900);
+    await shoot(`painters-poster-${name.split(' ')[0].toLowerCase()}`);
+  }
+
+  // The outside profile goes to the OS, never into the window.
+  const profile = posters.first().getByRole('link', { name: /Profile on/ });
+  const address = await profile.getAttribute('href');
+  await railButtons().first().click();
+  await profile.click();
+  expect(await sample.app.waitForOsCall((call) => call.kind === 'openExternal')).toEqual({ kind: 'openExternal', url: address });
+  expect(page.url()).toMatch(/^https:\/\/app\.aerodeck\.invalid\//);
 });
 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {

@@ -86,7 +86,8 @@ export interface PassportSectionProps {
 
 export interface SettingsSectionProps {
   paths: SimPaths;
-  onPickPath: (sim: SimulatorKey) => void;
+  /** Chooses and stores the folder; answers the install guard's refusal when the folder will not do, else null. */
+  onPickPath: (sim: SimulatorKey) => Promise<string | null>;
   onNavigate: (section: SectionKey) => void;
   initialShowChangelog: boolean;
   onChangelogShown: () => void;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The root against a fake bridge (the platform boundary) and a stubbed catalog service.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InstallRecord } from '../../../common/contract.js';
@@ -12,7 +12,7 @@ import type { PageBridge } from '../bridge/aerodeck.js';
 import { AppRoot } from './AppRoot.js';
 import { licenceRevision } from '../legal/legalDocuments.js';
 import { tourDoneMark } from '../tour/OnboardingTour.js';
-import { bookmarksKey, eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, simPathsKey } from '../storage/storedKeys.js';
+import { bookmarksKey, eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, recentSplashesKey, simPathsKey } from '../storage/storedKeys.js';
 
 const community = 'C:\\MSFS\\Community';
 
@@ -95,6 +95,30 @@ describe('gates', () => {
 
     expect(await screen.findByTestId('content-area')).toBeTruthy();
     expect(JSON.parse(localStorage.getItem(simPathsKey)!)).toEqual({ msfs2024: community });
+  });
+
+  test('the splash shows once with one picture and ends 3 s after the load, also when a gate finishes under it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    localStorage.setItem(eulaAcceptedKeyPrefix + licenceRevision, 'true');
+    fakeBridge();
+    serveCatalog([]);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const startedAt = Date.now();
+    render(<AppRoot />);
+    const splash = screen.getByTestId('splash');
+    const picture = splash.querySelector('img')?.getAttribute('src');
+    const continueButton = await screen.findByRole('button', { name: /continue/i });
+    await waitFor(() => expect((continueButton as HTMLButtonElement).disabled).toBe(false));
+    await user.click(continueButton);
+    expect(screen.getByTestId('content-area')).toBeTruthy();
+
+    expect(screen.getByTestId('splash')).toBe(splash);
+    expect(splash.querySelector('img')?.getAttribute('src')).toBe(picture);
+    expect(JSON.parse(localStorage.getItem(recentSplashesKey)!)).toEqual([picture]);
+    act(() => vi.advanceTimersByTime(3000 - (Date.now() - startedAt) - 1));
+    expect(screen.getByTestId('splash')).toBe(splash);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   test('state holders start behind the gates: the installed list is asked for on the licence screen', async () => {
@@ -240,8 +264,25 @@ describe('main layout', () => {
     await waitFor(() => expect(bridge.diskStats).toHaveBeenCalledWith(community));
     await user.click(sidebarEntry('settings')!);
     await user.click(screen.getAllByRole('button', { name: /change/i })[0]);
-    expect(bridge.pickFolder).toHaveBeenCalledWith({ title: expect.stringContaining('msfs2024') });
+    expect(bridge.pickFolder).toHaveBeenCalledWith({ title: 'Select the MSFS 2024 Community folder' });
     await waitFor(() => expect(bridge.diskStats).toHaveBeenCalledWith('D:\\Other\\Community'));
     expect(JSON.parse(localStorage.getItem(simPathsKey)!)).toEqual({ msfs2024: 'D:\\Other\\Community' });
+  });
+
+  test('a Settings pick of a folder not named Community says why at once and keeps the folder that was set', async () => {
+    passGates();
+    const bridge = fakeBridge({ pickFolder: vi.fn(async () => 'D:\\Other\\Liveries') });
+    serveCatalog([]);
+    const user = userEvent.setup();
+    render(<AppRoot />);
+    await user.click(sidebarEntry('settings')!);
+    const row2024 = screen.getByRole('group', { name: 'MSFS 2024 folder' });
+    await user.click(within(row2024).getByRole('button', { name: 'Change' }));
+    expect(bridge.pickFolder).toHaveBeenCalled();
+    expect((await within(row2024).findByRole('alert')).textContent).toContain(
+      'Refused the Community folder: D:\\Other\\Liveries is not a folder named Community',
+    );
+    expect(within(row2024).getByText(community)).toBeTruthy();
+    expect(JSON.parse(localStorage.getItem(simPathsKey)!)).toEqual({ msfs2024: community });
   });
 });

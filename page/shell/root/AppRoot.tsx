@@ -21,7 +21,8 @@ import { postInstallNoticeContent } from '../dialogs/postInstallNoticeContent.js
 import { SectionScreen, type SectionScreenProps } from './SectionScreen.js';
 import { sectionFallback } from './sectionFallback.js';
 import type { SectionKey } from '../helpers/sectionKeys.js';
-import { chooseFolder } from '../settings/folderActions.js';
+import { chooseCommunityFolder } from '../settings/folderActions.js';
+import { communityFolderRefusal } from '../helpers/communityFolderRefusal.js';
 import type { ExtraActions } from '../library/sectionProps.js';
 import { Sidebar } from '../frame/Sidebar.js';
 import { computeSidebarCounts } from '../library/sidebarCounts.js';
@@ -144,8 +145,12 @@ export function AppRoot() {
 
   const onPickPath = useCallback(
     async (sim: SimulatorKey) => {
-      const folder = await chooseFolder(`Choose the Community folder for ${sim}`);
-      if (folder) setPaths((current) => ({ ...current, [sim]: folder }));
+      const folder = await chooseCommunityFolder(sim);
+      if (!folder) return null;
+      // A folder the installs would refuse is not stored; the screen says why.
+      const refusal = communityFolderRefusal(folder);
+      if (refusal === null) setPaths((current) => ({ ...current, [sim]: folder }));
+      return refusal;
     },
     [setPaths],
   );
@@ -156,6 +161,10 @@ export function AppRoot() {
     whatsNew.clear();
   }, [whatsNew.clear]);
 
+  // One splash per page load: keyed, it stays the same element when the gates give way to
+  // the main layout, so it keeps its picture and its timers.
+  const splash = splashShown && <SplashScreen key="splash" onDone={() => setSplashShown(false)} />;
+
   if (!licenceAccepted || Object.keys(paths).length === 0) {
     return (
       <>
@@ -164,7 +173,7 @@ export function AppRoot() {
         ) : (
           <FirstRunSetupScreen onComplete={(chosen) => setPaths(() => chosen)} />
         )}
-        {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+        {splash}
       </>
     );
   }
@@ -224,7 +233,7 @@ export function AppRoot() {
       section: 'settings',
       props: {
         paths,
-        onPickPath: (sim) => void onPickPath(sim),
+        onPickPath,
         onNavigate: setActiveSection,
         initialShowChangelog: showReleaseNotes,
         onChangelogShown,
@@ -302,7 +311,7 @@ export function AppRoot() {
         onDismiss={bookmarkNotice.clear}
       />
       <OnboardingTour onNavigate={setActiveSection} />
-      {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+      {splash}
       {/* The splash's layer again: coming later, these two dialogs stay above it. */}
       <div className="relative z-[60]">
         {updateDialog.shown && (
