@@ -94,3 +94,11 @@ test('an entry whose local header is missing is refused as damaged', async () =>
   await writeFile(archive, bytes);
   await expect(extractZipArchive(archive, target)).rejects.toThrow(/"b\.bin" is damaged: its local header is missing/);
 });
+
+test.each(sizes)('a %s deflated entry whose packed bytes were damaged is refused as damaged', async (_kind, size) => {
+  const archive = await zipOf([{ name: 'Pkg/bad.bin', data: halfCompressible(size, 4), deflate: true }]);
+  const bytes = await readFile(archive);
+  for (let at = 200; at < 400; at += 1) bytes[at] ^= 0x5a;
+  await writeFile(archive, bytes);
+  await expect(extractZipArchive(archive, target)).rejects.toThrow(/"Pkg\/bad\.bin" is damaged/);
+});

@@ -1,17 +1,15 @@
 import type { FileHandle } from 'node:fs/promises';
-import { Readable } from 'node:stream';
 import yauzl from 'yauzl';
 
 /** Bytes read at once while yauzl lists the entries: a package's directory takes a few reads. */
 const readAheadBytes = 256 * 1024;
 /** Reads answered from memory in a row before the event loop gets a turn. */
 const readsPerTurn = 256;
-const streamChunkBytes = 64 * 1024;
 
 /**
- * yauzl's view of the archive, through one file handle. Listing the central directory is
- * two small reads per entry; one thread-pool round trip each costs far more than the
- * parsing, so they are answered from a read-ahead window. Entry data is streamed by range.
+ * yauzl's view of the archive, for listing it: the central directory is two small reads
+ * per entry, and one thread-pool round trip each costs far more than the parsing, so they
+ * are answered from a read-ahead window. Entry data is read by the extraction itself.
  */
 export class ZipFileReader extends yauzl.RandomAccessReader {
   private window: { start: number; bytes: Buffer } | null = null;
@@ -19,33 +17,6 @@ export class ZipFileReader extends yauzl.RandomAccessReader {
 
   constructor(private readonly handle: FileHandle) {
     super();
-  }
-
-  /** Positioned reads through the shared handle (a file stream on it would close it when destroyed). */
-  override _readStreamForRange(start: number, end: number): Readable {
-    const handle = this.handle;
-    let position = start;
-    return new Readable({
-      highWaterMark: streamChunkBytes,
-      read() {
-        const length = Math.min(streamChunkBytes, end - position);
-        if (length <= 0) {
-          this.push(null);
-          return;
-        }
-        handle.read(Buffer.allocUnsafe(length), 0, length, position).then(
-          ({ bytesRead, buffer }) => {
-            if (bytesRead === 0) {
-              this.destroy(new Error('The archive ends early'));
-              return;
-            }
-            position += bytesRead;
-            this.push(buffer.subarray(0, bytesRead));
-          },
-          (error: Error) => this.destroy(error),
-        );
-      },
-    });
   }
 
   override read(buffer: Buffer, offset: number, length: number, position: number, callback: (error: Error | null, bytesRead?: number) => void): void {

@@ -2,12 +2,12 @@
 // after a selection arrives and stays mounted for its leave transition after the
 // selection is cleared; a selection arriving meanwhile takes the page over again.
 import { useRef } from 'react';
+import { useContentAreaBox } from '../detail/useContentAreaBox.js';
 import { useDetailOverlayPresence } from '../detail/useDetailOverlayPresence.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { AircraftPage, type AircraftPageProps } from './AircraftPage.js';
 import type { AircraftSelection } from './aircraftSelection.js';
-import { useScrollAreaCover } from './useScrollAreaCover.js';
 
 interface AircraftOverlayProps extends Omit<AircraftPageProps, 'selection'> {
   selection: AircraftSelection | null;
@@ -16,7 +16,7 @@ interface AircraftOverlayProps extends Omit<AircraftPageProps, 'selection'> {
 export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOverlayProps) {
   const { shown: drawn, visible } = useDetailOverlayPresence(selection);
   const overlayRef = useRef<HTMLDivElement>(null);
-  const cover = useScrollAreaCover(overlayRef, drawn !== null);
+  const box = useContentAreaBox(overlayRef, drawn !== null);
   useWindowKeys(selection !== null, { Escape: onClose });
 
   if (!drawn) return null;
@@ -28,10 +28,10 @@ export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOv
       aria-label={drawn.aircraftName}
       data-state={shown ? 'open' : 'closed'}
       className={joinClassNames(
-        'fixed z-40 overflow-hidden bg-canvas transition-[opacity,transform] duration-200 ease-out',
+        'fixed inset-0 z-40 overflow-hidden bg-canvas transition-[opacity,transform] duration-200 ease-out',
         shown ? 'translate-y-0 opacity-100' : 'pointer-events-none translate-y-6 opacity-0',
       )}
-      style={cover}
+      style={box ?? undefined}
     >
       <AircraftPage key={pageKeyOf(drawn)} selection={drawn} onClose={onClose} {...pageProps} />
     </div>

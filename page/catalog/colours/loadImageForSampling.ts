@@ -1,20 +1,9 @@
 // Pictures made readable for a canvas: through the bridge as a data URL where it can
 // serve them (no cross-origin question at all), else from their own address with CORS.
-import { aerodeck } from '../../shell/bridge/aerodeck.js';
-
-async function dataUrlOf(address: string): Promise<string | null> {
-  const getImageDataUrl = aerodeck()?.getImageDataUrl;
-  if (typeof getImageDataUrl !== 'function') return null;
-  try {
-    const answer = await getImageDataUrl(address);
-    return answer?.status === 'ok' && typeof answer.dataUrl === 'string' ? answer.dataUrl : null;
-  } catch {
-    return null;
-  }
-}
+import { fetchImageDataUrl } from '../../shell/images/fetchImageDataUrl.js';
 
 export async function loadImageForSampling(address: string): Promise<HTMLImageElement> {
-  const source = (await dataUrlOf(address)) ?? address;
+  const source = (await fetchImageDataUrl(address)) ?? address;
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.crossOrigin = 'anonymous';

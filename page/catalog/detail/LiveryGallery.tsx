@@ -71,7 +71,7 @@ export function LiveryGallery({ livery, gallery, active, onSelect }: LiveryGalle
             : undefined
         }
         className={joinClassNames(
-          'group relative aspect-[16/9] w-full overflow-hidden rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-accent',
+          'group relative aspect-[12/5] w-full overflow-hidden rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-accent',
           current && 'cursor-zoom-in',
         )}
         style={{ backgroundImage: `linear-gradient(135deg, ${from}, ${to})` }}

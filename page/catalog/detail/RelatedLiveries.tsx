@@ -56,7 +56,8 @@ export function RelatedRow({ title, subtitle, liveries, onPick }: RelatedRowProp
         <h3 className="text-sm font-semibold">{title}</h3>
         <p className="text-xs text-muted">{subtitle}</p>
       </div>
-      <div className="flex gap-3 overflow-x-auto pb-1 [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
+      {/* Inline: the page-wide thin scroll bar rule would otherwise win over a utility class. */}
+      <div className="flex gap-3 overflow-x-auto pb-1 [&::-webkit-scrollbar]:hidden" style={{ scrollbarWidth: 'none' }}>
         {liveries.map((livery) => {
           const { from, to } = gradientFor(livery.airline);
           return (

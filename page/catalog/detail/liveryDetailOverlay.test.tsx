@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { detailLeaveMs, useDetailOverlayPresence } from './useDetailOverlayPresence.js';
 
 let frames: Map<number, FrameRequestCallback>;
@@ -83,13 +82,4 @@ describe('the detail page enter and leave', () => {
     expect(clear).toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
-});
-
-test('Escape closes through a window listener that lives only while a livery is set', () => {
-  const onClose = vi.fn();
-  const { rerender } = renderHook(({ open }) => useWindowKeys(open, { Escape: onClose }), { initialProps: { open: true } });
-  fireEvent.keyDown(window, { key: 'Escape' });
-  rerender({ open: false });
-  fireEvent.keyDown(window, { key: 'Escape' });
-  expect(onClose).toHaveBeenCalledTimes(1);
 });

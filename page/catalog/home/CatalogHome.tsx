@@ -5,6 +5,8 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { LiveryId } from '../../../common/contract.js';
 import { AircraftOverlay } from '../aircraft/AircraftOverlay.js';
+import { LiveryDetailOverlay } from '../detail/LiveryDetailOverlay.js';
+import { liveryDetailInputs } from '../detail/liveryDetailInputs.js';
 import { HeroCarousel } from '../hero/HeroCarousel.js';
 import { watchHeroFeed } from '../hero/state/watchHeroFeed.js';
 import { aircraftSelection, type AircraftSelection } from '../aircraft/aircraftSelection.js';
@@ -72,6 +74,10 @@ export function CatalogHome(props: CatalogSectionProps) {
   const pickFromAircraft = useCallback((livery: CatalogLivery) => setDetail(byId.get(liveryKey(livery)) ?? livery), [byId]);
   const stateOf = useCallback((livery: CatalogLivery) => stateMap.get(liveryKey(livery)) ?? notInstalled, [stateMap]);
   const toggleBookmark = useCallback((liveryId: LiveryId) => onToggleBookmark(liveryId), [onToggleBookmark]);
+  const closeDetail = useCallback(() => setDetail(null), []);
+  const detailInputs = liveryDetailInputs(detail, props);
+  const detailId = detailInputs.livery?.id;
+  const { onPickPainter, onUninstall } = props;
 
   const lists = {
     stateMap,
@@ -119,6 +125,31 @@ export function CatalogHome(props: CatalogSectionProps) {
         </>
       )}
       <AircraftOverlay selection={selection} stateOf={stateOf} downloads={downloads} onClose={closeAircraft} onPickLivery={pickFromAircraft} />
+      <LiveryDetailOverlay
+        {...detailInputs}
+        bookmarked={detailId !== undefined && isBookmarked(detailId)}
+        paths={paths}
+        catalog={liveries}
+        aircraft={aircraft}
+        extraActions={props.extraActions}
+        onToggleBookmark={() => {
+          if (detailId !== undefined) onToggleBookmark(detailId);
+        }}
+        onPickRelated={setDetail}
+        onPickPainter={
+          onPickPainter &&
+          ((painterName: string) => {
+            setDetail(null);
+            onPickPainter(painterName);
+          })
+        }
+        onClose={closeDetail}
+        onInstall={props.onInstall}
+        onUpdate={props.onUpdate}
+        onUninstall={(variantId?: string) => {
+          if (detailId !== undefined) onUninstall(detailId, variantId);
+        }}
+      />
     </div>
   );
 }

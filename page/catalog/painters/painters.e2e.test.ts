@@ -3,6 +3,7 @@
 // and from a livery's painter link elsewhere.
 import { expect, test } from 'vitest';
 import { sampleAppForFile } from '../../../test/harness/launchOnMainLayout.js';
+import { openPanel } from '../../testing/catalogApp.js';
 
 const sample = sampleAppForFile();
 const { shoot } = sample;
@@ -67,14 +68,9 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 
 test("a livery's painter link elsewhere opens that painter's page at once", async () => {
   const { page } = sample.app;
-  // The Bookmarks screen lists each bookmarked livery with its painter link.
-  const byKenji = sample.standin.sample.liveries.filter((livery) => livery.creator_name === 'Kenji Watanabe').map((livery) => livery.id);
-  await page.evaluate((ids) => localStorage.setItem('aerodeck:bookmarks', JSON.stringify(ids)), byKenji);
-  await page.reload();
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
-  await page.locator('[data-tour="bookmarks"]').click();
-  const link = page.getByTestId('content-area').getByRole('button', { name: 'Kenji Watanabe' }).first();
-  await link.click();
+  await page.locator('[data-tour="catalog"]').click();
+  await openPanel(page, 'klm-b737-800');
+  await page.getByTestId('livery-detail').getByRole('button', { name: 'Kenji Watanabe' }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
   expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain('Kenji Watanabe');

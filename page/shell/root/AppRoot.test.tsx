@@ -12,7 +12,7 @@ import type { PageBridge } from '../bridge/aerodeck.js';
 import { AppRoot } from './AppRoot.js';
 import { licenceRevision } from '../legal/legalDocuments.js';
 import { tourDoneMark } from '../tour/OnboardingTour.js';
-import { bookmarksKey, eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, recentSplashesKey, simPathsKey } from '../storage/storedKeys.js';
+import { eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, recentSplashesKey, simPathsKey } from '../storage/storedKeys.js';
 
 const community = 'C:\\MSFS\\Community';
 
@@ -28,6 +28,8 @@ function catalogLivery(id: number, painter: string): CatalogLivery {
 }
 
 const catalog = [catalogLivery(1, 'Skye'), catalogLivery(2, 'Noor')];
+// The home's recently added row leaves out the newest livery, so this one shows the first.
+const withNewerSecond = [catalog[0], { ...catalog[1], published_at: '2026-02-01T00:00:00Z' }];
 
 function installed(liveryId: number): InstallRecord {
   return record({ livery_id: liveryId, simulator: 'msfs2024', package_folder_name: `pkg-${liveryId}` });
@@ -178,11 +180,11 @@ describe('main layout', () => {
 
   test('picking a painter opens that painter once; coming back later does not reopen it', async () => {
     passGates();
-    fakeBridge({ listInstalled: vi.fn(async () => [installed(2)]) });
+    fakeBridge();
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click(await waitFor(() => sidebarEntry('library')!));
+    await user.click(await screen.findByRole('button', { name: /^Airline 2/ }));
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
     const painterPage = await screen.findByTestId('painter-page');
@@ -197,17 +199,18 @@ describe('main layout', () => {
     passGates();
     const uninstallLivery = vi.fn(async () => true as const);
     fakeBridge({ listInstalled: vi.fn(async () => [installed(1)]), uninstallLivery });
-    serveCatalog(catalog);
+    serveCatalog(withNewerSecond);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click(await waitFor(() => sidebarEntry('library')!));
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
     await user.click(await screen.findByRole('button', { name: 'Uninstall' }));
     const dialog = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
     expect(dialog).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Keep it' }));
     expect(uninstallLivery).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Uninstall' }));
-    await user.click(screen.getAllByRole('button', { name: 'Uninstall' }).at(-1)!);
+    const confirm = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
+    await user.click(within(confirm).getByRole('button', { name: 'Uninstall' }));
     await waitFor(() =>
       expect(uninstallLivery).toHaveBeenCalledWith(expect.objectContaining({ liveryId: 1, community })),
     );
@@ -217,12 +220,12 @@ describe('main layout', () => {
     passGates();
     let finish!: (installed: InstallRecord) => void;
     fakeBridge({ installLivery: vi.fn(() => new Promise<InstallRecord>((resolve) => (finish = resolve))) });
-    serveCatalog(catalog);
-    localStorage.setItem(bookmarksKey, JSON.stringify(['1']));
+    serveCatalog(withNewerSecond);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click(sidebarEntry('bookmarks')!);
-    await user.click((await screen.findAllByRole('button', { name: 'Install' }))[0]);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
+    await user.click(await screen.findByRole('button', { name: 'Install' }));
+    await user.keyboard('{Escape}');
     await user.click(sidebarEntry('downloads')!);
     expect(shownSection()).toBe('downloads');
     await act(async () => finish(installed(1)));

@@ -18,6 +18,7 @@ import { InfoToast } from '../toasts/InfoToast.js';
 import { OnboardingTour } from '../tour/OnboardingTour.js';
 import { PostInstallNoticeDialog } from '../dialogs/PostInstallNoticeDialog.js';
 import { postInstallNoticeContent } from '../dialogs/postInstallNoticeContent.js';
+import { ErrorBoundary } from '../ui/ErrorBoundary.js';
 import { SectionScreen, type SectionScreenProps } from './SectionScreen.js';
 import { sectionFallback } from './sectionFallback.js';
 import type { SectionKey } from '../helpers/sectionKeys.js';
@@ -60,6 +61,8 @@ function latestPublished(liveries: readonly CatalogLivery[]): CatalogLivery | nu
   }
   return latest ?? liveries[0] ?? null;
 }
+
+const screenFailedText = 'This screen could not be drawn. Another section still works; restarting the app may help.';
 
 export function AppRoot() {
   const [splashShown, setSplashShown] = useState(true);
@@ -279,7 +282,10 @@ export function AppRoot() {
             )}
             {/* At least as tall as the area, so a screen can fill it exactly (the painters column). */}
             <div className="relative min-h-full">
-              <SectionScreen {...screens[shownSection]} />
+              {/* One malformed catalog record must not take the whole window down with the screen. */}
+              <ErrorBoundary fallback={<p className="px-8 py-6 text-sm text-muted">{screenFailedText}</p>}>
+                <SectionScreen {...screens[shownSection]} />
+              </ErrorBoundary>
             </div>
           </main>
         </div>
