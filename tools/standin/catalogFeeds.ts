@@ -2,7 +2,6 @@
 import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/settings.js';
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
-import { sampleAircraftSpec } from './sampleAircraft.js';
 import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.js';
 import { imagesBase, logoSpec, sampleAircraft, type SampleCatalog } from './sampleCatalog.js';
 import { samplePainters, slug } from './samplePainters.js';
@@ -69,7 +68,7 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
     sendSvg(response, news ? newsPicture(news) : null);
   });
   router.add('GET', new RegExp(`^${imagesPath}/aircraft/([^/]+)\\.svg$`), (_request, response, { match }) => {
-    const aircraft = sampleAircraftSpec(sampleAircraft, match[1]!);
+    const aircraft = sampleAircraft.find((candidate) => candidate.id === match[1]);
     sendSvg(response, aircraft ? aircraftPicture(`${aircraft.developer} ${aircraft.model}`, aircraft.tint) : null);
   });
   router.add('GET', new RegExp(`^${imagesPath}/gallery/([^/]+)/(\\d+)\\.svg$`), (_request, response, { match }) => {

@@ -2,7 +2,6 @@
 // with variants, a download-only PMDG aircraft and an FSLabs aircraft, real
 // packages and pictures. `publish` gives a livery a new version at run time.
 import type { InstallStrategy } from '../../common/contract.js';
-import { sampleAircraftId, sampleAircraftRecords } from './sampleAircraft.js';
 import { buildPackage, type ArchiveKind, type BuiltPackage } from './samplePackages.js';
 import { airlineBrand, airlineCode, airlineReleases } from './sampleAirlines.js';
 import { liveryPainters, painterAvatarUrl, paintersFeed } from './samplePainters.js';
@@ -300,7 +299,11 @@ export class SampleCatalog {
   }
 
   get aircraft() {
-    return sampleAircraftRecords(sampleAircraft, this.liveries, imagesBase);
+    return sampleAircraft.map(({ tint: _tint, ...record }) => ({
+      ...record,
+      thumbnail_url: `${imagesBase}/aircraft/${record.id}.svg`,
+      is_listed: true,
+    }));
   }
 
   get painters() {
@@ -373,7 +376,7 @@ export class SampleCatalog {
       id,
       airline,
       aircraft_name: aircraft.model,
-      aircraft_id: sampleAircraftId(aircraft, simulator),
+      aircraft_id: aircraftId,
       registration,
       ...(schemeNames[code] ? { livery_name: schemeNames[code] } : {}),
       simulator,

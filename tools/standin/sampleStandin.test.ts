@@ -31,17 +31,13 @@ test('the catalog holds a few dozen liveries with variants, a download-only and 
   );
 });
 
-test('every livery has an aircraft record of its own simulator, several listed per simulator', async () => {
-  const aircraft = (await (await standin.fetch(`${catalogApiBase}/aircraft`)).json()) as Array<{ id: string; simulator: string; model: string; is_listed: boolean }>;
-  for (const livery of liveries) {
-    expect(aircraft.find((record) => record.id === livery.aircraft_id)).toMatchObject({ simulator: livery.simulator, model: livery.aircraft_name });
-  }
+test('the aircraft list lists several aircraft per simulator, each with the fields the home reads', async () => {
+  const aircraft = (await (await standin.fetch(`${catalogApiBase}/aircraft`)).json()) as Array<Record<string, unknown>>;
   for (const simulator of ['msfs2020', 'msfs2024']) {
-    expect(aircraft.filter((record) => record.simulator === simulator && record.is_listed).length).toBeGreaterThanOrEqual(3);
+    expect(aircraft.filter((record) => record.simulator === simulator && record.is_listed === true).length).toBeGreaterThanOrEqual(3);
   }
-  expect(aircraft.some((record) => !record.is_listed)).toBe(true);
-  const photo = await standin.fetch(`${imagesBase}/aircraft/${aircraft.at(-1)!.id}.svg`);
-  expect(photo.status).toBe(200);
+  for (const record of aircraft) expect(record).toMatchObject({ model: expect.any(String), developer: expect.any(String), thumbnail_url: expect.any(String) });
+  for (const livery of liveries) expect(aircraft.map((record) => record.id)).toContain(livery.aircraft_id);
 });
 
 test('every variant package is served under its checksum, as zip or RAR5', async () => {
