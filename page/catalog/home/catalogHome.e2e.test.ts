@@ -71,23 +71,30 @@ test('an aircraft page filters by variant and airline, sorts, and closes on Esca
   await home().getByRole('region', { name: 'MSFS 2024' }).getByRole('button', { name: new RegExp(aircraft.model) }).click();
   const page = app.page.getByTestId('aircraft-page');
   await page.getByRole('heading', { name: aircraft.model, level: 1 }).waitFor();
+  await page.getByText(`${liveries.length} liveries available`).waitFor();
   const grid = page.getByTestId('aircraft-grid');
-  await expect.poll(() => grid.getByRole('listitem').count()).toBe(liveries.length);
+  // The grid draws the rows on screen: the shown cards, by registration, in order.
+  const shownRegistrations = async () =>
+    (await grid.getByRole('listitem').allTextContents()).map((text) => liveries.find((livery) => text.includes(livery.registration))?.registration);
+  const expectShown = (expected: readonly { registration: string }[]) =>
+    expect
+      .poll(async () => {
+        const shown = await shownRegistrations();
+        return shown.length > 0 && shown.every((registration, index) => registration === expected[index]?.registration);
+      })
+      .toBe(true);
 
   const variant = liveries[0].variant;
   const withVariant = liveries.filter((livery) => livery.variant === variant);
   await page.getByRole('group', { name: 'Variant' }).getByRole('button', { name: new RegExp(`^${variant}`) }).click();
-  await expect.poll(() => grid.getByRole('listitem').count()).toBe(withVariant.length);
-
   await page.getByRole('combobox', { name: 'Sort liveries' }).selectOption('registration');
-  const byRegistration = [...withVariant].sort((a, b) => a.registration.localeCompare(b.registration)).map((livery) => livery.airline);
-  await expect.poll(async () => (await grid.getByRole('listitem').allTextContents()).map((text) => byRegistration.find((airline) => text.startsWith(airline)))).toEqual(byRegistration);
+  await expectShown([...withVariant].sort((a, b) => a.registration.localeCompare(b.registration)));
   await screenshot('aircraft-page.png');
 
-  const airline = page.getByRole('group', { name: 'Airline' });
-  await airline.getByRole('button').click();
-  await app.page.getByRole('listbox').getByRole('option', { name: new RegExp(`^${withVariant[0].airline}`) }).click();
-  await expect.poll(() => grid.getByRole('listitem').count()).toBe(withVariant.filter((livery) => livery.airline === withVariant[0].airline).length);
+  const airline = withVariant[0].airline;
+  await page.getByRole('group', { name: 'Airline' }).getByRole('button').click();
+  await app.page.getByRole('listbox').getByRole('option', { name: new RegExp(`^${airline}`) }).click();
+  await expectShown(withVariant.filter((livery) => livery.airline === airline).sort((a, b) => a.registration.localeCompare(b.registration)));
 
   await app.page.keyboard.press('Escape');
   await page.waitFor({ state: 'detached' });
