@@ -33,7 +33,6 @@ const roomLayers: Record<string, number> = {
   'shell/legal': 0,
   'shell/dialogs': 2,
   'shell/toasts': 2,
-  'shell/interim': 2,
   'catalog/richText': 2,
   'catalog/header': 2,
   'catalog/cards': 2,

@@ -34,8 +34,6 @@ beforeAll(async () => {
 
 afterAll(() => world?.close());
 
-const row = (liveryId: string): Locator => app.page.getByTestId(`livery-row-${liveryId}`);
-const button = (liveryId: string, name: string) => row(liveryId).getByRole('button', { name, exact: true });
 const card = (liveryId: string): Locator => catalogApp.card(app.page, liveryId);
 const panel = (): Locator => catalogApp.actionPanel(app.page);
 const panelButton = (name: string) => panel().getByRole('button', { name, exact: true });
@@ -96,7 +94,7 @@ test('a cancelled transfer leaves no record, no package and no error', async () 
   await closePanel();
   await gate.reached;
   await section('Downloads').click();
-  await button('baw-a350-900', 'Cancel').click();
+  await app.page.getByTestId('download-row').getByRole('button', { name: 'Cancel download' }).click();
   await section('Catalog').click();
   await waitForState('baw-a350-900', 'not_installed');
   await card('baw-a350-900').getByTestId('card-progress').waitFor({ state: 'detached' });
@@ -135,27 +133,35 @@ test('a PMDG livery is only downloaded, and the notice names the saved archive',
 test('from the library an installed livery is disabled, enabled, verified, repaired and uninstalled', async () => {
   const packageFolder = join(community, 'aerodeck-livery-afr-a320neo');
   await section('Library').click();
-  await button('afr-a320neo', 'Disable').click();
+  await openPanel('afr-a320neo');
+  const row = panel().getByTestId('variant-row-standard');
+  await row.getByRole('button', { name: 'Disable variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(true));
   expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(false);
+  await closePanel();
 
   await section('Disabled').click();
-  await button('afr-a320neo', 'Enable').click();
+  await openPanel('afr-a320neo');
+  await row.getByRole('button', { name: 'Enable variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(false));
   expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(true);
+  // Nothing is hidden any more, so the Disabled view and its page leave; the library has it.
+  await section('Disabled').waitFor({ state: 'detached' });
+  await section('Library').click();
+  await openPanel('afr-a320neo');
 
-  await row('afr-a320neo').waitFor();
-  await button('afr-a320neo', 'Verify').click();
-  await vi.waitFor(async () => expect(await row('afr-a320neo').getByTestId('verify-result').innerText()).toBe(verifySound));
+  await row.getByRole('button', { name: 'Verify variant' }).click();
+  await vi.waitFor(async () => expect(await panel().getByTestId('verify-result').getAttribute('data-status')).toBe(verifySound));
 
   const before = (await recordOf('afr-a320neo'))[0];
-  await button('afr-a320neo', 'Repair').click();
+  await row.getByRole('button', { name: 'Repair variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.installed_at).not.toBe(before.installed_at));
 
-  await button('afr-a320neo', 'Uninstall').click();
+  await row.getByRole('button', { name: 'Uninstall variant' }).click();
   await app.page.getByRole('dialog').getByRole('button', { name: 'Uninstall' }).click();
   await vi.waitFor(async () => expect(await recordOf('afr-a320neo')).toEqual([]));
   expect(existsSync(packageFolder)).toBe(false);
+  await closePanel();
   await section('Catalog').click();
 });
 

@@ -21,7 +21,7 @@ export async function buildProbe(): Promise<string> {
 /** The Node options that `npm start` gives the built main process, so the probe runs under the same. */
 function startNodeOptions(): string[] {
   const manifest = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'package.json'), 'utf8')) as { scripts: { start: string } };
-  const match = /\bnode((?: --[a-z-]+(?:=\S+)?)*) dist\/main\.cjs\b/.exec(manifest.scripts.start);
+  const match = /\bnode((?: --[a-z0-9-]+(?:=\S+)?)*) dist\/main\.cjs\b/.exec(manifest.scripts.start);
   if (!match) throw new Error('The start script does not run node dist/main.cjs');
   return match[1]!.split(' ').filter((option) => option !== '');
 }

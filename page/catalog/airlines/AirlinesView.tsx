@@ -4,6 +4,8 @@ import { Building2 } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState } from '../records/liveryInstallState.js';
+import { LiveryDetailOverlay } from '../detail/LiveryDetailOverlay.js';
+import { liveryDetailInputs } from '../detail/liveryDetailInputs.js';
 import { PageHeader } from '../header/PageHeader.js';
 import { groupInstalledByLivery } from '../../shell/library/installEntries.js';
 import type { AirlinesSectionProps } from '../../shell/library/sectionProps.js';
@@ -39,7 +41,7 @@ function useGridReveal(total: number, gridShown: boolean): number {
 }
 
 export function AirlinesView(props: AirlinesSectionProps) {
-  const { liveries, installed, downloads } = props;
+  const { liveries, installed, aircraft, downloads, paths, extraActions, onInstall, onUpdate, onUninstall, onPickPainter } = props;
   const summaries = useMemo(() => groupAirlines(liveries), [liveries]);
   const grouped = useMemo(() => groupInstalledByLivery(installed), [installed]);
   const stateOf = useCallback((livery: CatalogLivery) => liveryInstallState(livery, grouped.get(livery.id)), [grouped]);
@@ -53,7 +55,21 @@ export function AirlinesView(props: AirlinesSectionProps) {
   const selectAirline = useCallback((summary: AirlineSummary) => setAirline(summary), []);
 
   if (livery) {
-    return null;
+    return (
+      <LiveryDetailOverlay
+        {...liveryDetailInputs(livery, { liveries, installed, downloads })}
+        paths={paths}
+        catalog={liveries}
+        aircraft={aircraft}
+        extraActions={extraActions}
+        onInstall={onInstall}
+        onUpdate={onUpdate}
+        onUninstall={(variantId) => onUninstall(livery.id, variantId)}
+        onPickRelated={setLivery}
+        onPickPainter={onPickPainter}
+        onClose={() => setLivery(null)}
+      />
+    );
   }
   if (airline) {
     return (

@@ -41,6 +41,16 @@ test('the grid reveals every airline of the catalog and a card opens its story w
   await page.waitForTimeout(300);
   await shoot('airline-story-timeline');
 
+  // A livery card opens the livery page in place of the story; closing it returns to the story.
+  await story.getByRole('region', { name: /Every Air France livery/ }).getByRole('listitem').first().getByRole('button').first().click();
+  const detail = page.getByTestId('livery-detail');
+  await expect.poll(() => detail.getAttribute('data-visible')).toBe('true');
+  expect(await detail.textContent()).toContain('Air France');
+  await page.waitForTimeout(400);
+  await shoot('airline-livery-detail');
+  await page.keyboard.press('Escape');
+  await story.waitFor();
+
   await story.getByRole('button', { name: /All airlines/ }).click();
   await expect.poll(() => cards.count()).toBe(airlines.size);
 });

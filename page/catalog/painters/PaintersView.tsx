@@ -5,6 +5,8 @@ import { Palette } from 'lucide-react';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { liveryInstallState } from '../records/liveryInstallState.js';
+import { LiveryDetailOverlay } from '../detail/LiveryDetailOverlay.js';
+import { liveryDetailInputs } from '../detail/liveryDetailInputs.js';
 import { groupInstalledByLivery } from '../../shell/library/installEntries.js';
 import type { PaintersSectionProps } from '../../shell/library/sectionProps.js';
 import { useAvatarColors } from '../colours/useAvatarColors.js';
@@ -25,7 +27,8 @@ import { usePainters } from './state/paintersStore.js';
 import { painterName, type PainterRecord } from './state/painterRecord.js';
 
 export function PaintersView(props: PaintersSectionProps) {
-  const { liveries, installed, downloads, initialPainterName, onPainterConsumed } = props;
+  const { liveries, installed, aircraft, downloads, paths, extraActions, onInstall, onUpdate, onUninstall } = props;
+  const { initialPainterName, onPainterConsumed } = props;
   const { painters } = usePainters();
 
   const grouped = useMemo(() => groupInstalledByLivery(installed), [installed]);
@@ -43,6 +46,9 @@ export function PaintersView(props: PaintersSectionProps) {
   const [activeIndex, setActiveIndex] = useState(0);
   const pageMounted = useRef(false);
   if (selected) pageMounted.current = true;
+  const drawerMounted = useRef(false);
+  if (picked) drawerMounted.current = true;
+  const detail = liveryDetailInputs(picked, { liveries, installed, downloads });
 
   const openPainter = useCallback((painter: PainterRecord, painterLiveries: readonly CatalogLivery[], atOnce = false) => {
     setInstant(atOnce);
@@ -132,6 +138,22 @@ export function PaintersView(props: PaintersSectionProps) {
           downloads={downloads}
           onClose={closePainter}
           onPickLivery={pickLivery}
+        />
+      )}
+      {drawerMounted.current && (
+        <LiveryDetailOverlay
+          {...detail}
+          paths={paths}
+          catalog={liveries}
+          aircraft={aircraft}
+          extraActions={extraActions}
+          onInstall={onInstall}
+          onUpdate={onUpdate}
+          onUninstall={(variantId) => {
+            if (picked) onUninstall(picked.id, variantId);
+          }}
+          onPickRelated={pickLivery}
+          onClose={() => setPicked(null)}
         />
       )}
     </div>

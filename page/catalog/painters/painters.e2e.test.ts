@@ -47,8 +47,19 @@ test('the column scrolls through every painter and the rail follows and jumps', 
   expect(await painterPage.getByRole('heading', { level: 1 }).textContent()).toContain(name);
   await page.waitForTimeout(400);
   await shoot('painter-page');
+
+  // A livery opens the detail page above the painter page; one Escape closes both.
+  const firstLivery = painterPage.getByRole('region', { name: /Liveries by/ }).getByRole('listitem').first();
+  const airline = (await firstLivery.locator('h3, p, span').first().textContent())!.trim();
+  await firstLivery.getByRole('button').first().click();
+  const detail = page.getByTestId('livery-detail');
+  await expect.poll(() => detail.getAttribute('data-visible')).toBe('true');
+  expect(await detail.textContent()).toContain(airline);
+  await page.waitForTimeout(400);
+  await shoot('painter-livery-detail');
   await page.keyboard.press('Escape');
   await painterPage.waitFor({ state: 'detached' });
+  await detail.waitFor({ state: 'detached' });
 
   // Without a poster photo the newest livery's picture stands in; without an avatar, initials.
   for (const name of ['Luis Ferreira', 'Priya Raman']) {

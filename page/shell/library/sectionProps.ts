@@ -77,6 +77,8 @@ export interface DownloadsSectionProps {
   liveries: readonly CatalogLivery[];
   downloads: Downloads;
   onCancel: (liveryId: LiveryId) => void;
+  onPause: (liveryId: LiveryId) => void;
+  onResume: (livery: CatalogLivery) => void;
 }
 
 export interface PassportSectionProps {

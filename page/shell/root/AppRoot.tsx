@@ -229,7 +229,7 @@ export function AppRoot() {
     },
     library: { section: 'library', props: { ...liveryData, onUpdate: manager.update, onUninstall, onPickPainter } },
     updates: { section: 'updates', props: { ...liveryData, onUpdate: manager.update, onPickPainter } },
-    downloads: { section: 'downloads', props: { liveries, downloads, onCancel: manager.cancel } },
+    downloads: { section: 'downloads', props: { liveries, downloads, onCancel: manager.cancel, onPause: manager.pause, onResume: manager.resume } },
     disabled: { section: 'disabled', props: { ...liveryData, onUpdate: manager.update, onUninstall, onPickPainter } },
     passport: { section: 'passport', props: { installed, catalog: liveries } },
     settings: {

@@ -2,6 +2,9 @@
 import { AirlinesView } from '../../catalog/airlines/AirlinesView.js';
 import { CatalogHome } from '../../catalog/home/CatalogHome.js';
 import { PaintersView } from '../../catalog/painters/PaintersView.js';
+import { DisabledView, LibraryView } from '../../catalog/views/InstalledCollectionView.js';
+import { DownloadsView } from '../../catalog/views/DownloadsView.js';
+import { UpdatesView } from '../../catalog/views/UpdatesView.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
 import { PassportView } from '../../passport/booklet/PassportView.js';
 import type {
@@ -15,12 +18,6 @@ import type {
   SettingsSectionProps,
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
-import {
-  InterimDisabled,
-  InterimDownloads,
-  InterimLibrary,
-  InterimUpdates,
-} from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
 
 export type SectionScreenProps =
@@ -46,13 +43,13 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'bookmarks':
       return <BookmarksScreen {...screen.props} />;
     case 'library':
-      return <InterimLibrary {...screen.props} />;
+      return <LibraryView {...screen.props} />;
     case 'updates':
-      return <InterimUpdates {...screen.props} />;
+      return <UpdatesView {...screen.props} />;
     case 'downloads':
-      return <InterimDownloads {...screen.props} />;
+      return <DownloadsView {...screen.props} />;
     case 'disabled':
-      return <InterimDisabled {...screen.props} />;
+      return <DisabledView {...screen.props} />;
     case 'passport':
       return <PassportView {...screen.props} />;
     case 'settings':
