@@ -43,15 +43,16 @@ export async function searchFor(page: Page, query: string): Promise<void> {
   await page.getByRole('searchbox', { name: 'Search the catalog' }).fill(query);
 }
 
-/** Brings a livery's card on screen as a user would: a search for its registration. */
+/** Brings a livery's card on screen as a user would: a search for its airline and registration. */
 export async function showCard(page: Page, liveryId: string): Promise<Locator> {
   const shown = card(page, liveryId);
   if (await shown.isVisible()) return shown;
-  const registration = await page.evaluate(
-    ({ id, key }) => (JSON.parse(localStorage.getItem(key) ?? '{}').liveries ?? []).find((livery: { id: string }) => livery.id === id)?.registration as string,
-    { id: liveryId, key: catalogCacheKey },
-  );
-  await searchFor(page, registration);
+  const query = await page.evaluate(({ id, key }) => {
+    const liveries: { id: string; airline: string; registration: string }[] = JSON.parse(localStorage.getItem(key) ?? '{}').liveries ?? [];
+    const livery = liveries.find((candidate) => candidate.id === id);
+    return livery ? `${livery.airline} ${livery.registration}` : id;
+  }, { id: liveryId, key: catalogCacheKey });
+  await searchFor(page, query);
   await shown.waitFor({ timeout: 15_000 });
   return shown;
 }
