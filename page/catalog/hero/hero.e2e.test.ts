@@ -72,7 +72,7 @@ test('with the pointer away the carousel moves on by itself after 10 s', async (
   await page.mouse.move(5, 5);
   const keys = await slideKeys();
   await showSlide(keys[0]);
-  await expect.poll(activeKey, { timeout: 13_000, intervals: [500] }).toBe(keys[1]);
+  await expect.poll(activeKey, { timeout: 13_000, interval: 500 }).toBe(keys[1]);
 });
 
 async function holdDownload(liveryId: string) {
