@@ -44,7 +44,8 @@ export interface InstallRequest {
 /** What the page sends with uninstallLivery, disableLivery and enableLivery. */
 export interface PackageRequest {
   liveryId: LiveryId;
-  artifactId?: string;
+  /** The entry's variant; null names an entry whose `artifact_id` is null, as the registry does. */
+  artifactId?: string | null;
   community: string;
   packageFolderName: string;
   fsl_master_package?: string | null;

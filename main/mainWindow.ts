@@ -1,7 +1,7 @@
 // The one main window: its options, the guards on where its page may go, the
 // window-state pushes and which page it loads.
 import type { AppWindow, DesktopShell, WindowOptions } from './shell/desktopShell.js';
-import { isForTheOs, mayNavigate, parseAddress } from './navigationGuard.js';
+import { isForTheOs, mayNavigate, opensInTheOs, parseAddress } from './navigationGuard.js';
 
 export const devUrlVariable = 'AERODECK_DEV_URL';
 
@@ -50,7 +50,7 @@ export function createMainWindow({ shell, state, env }: MainWindowContext): void
 
   window.setWindowOpenHandler((url) => {
     // Only an address that parses goes to the OS; the OS helper must never see raw page text.
-    if (isForTheOs(url) && parseAddress(url)) shell.openExternal(url);
+    if (opensInTheOs(url, developmentPageUrl(env))) shell.openExternal(url);
   });
   window.setNavigationGuard((url) => {
     const parsed = parseAddress(url);

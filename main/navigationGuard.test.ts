@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { isForTheOs, mayNavigate, parseAddress } from './navigationGuard.js';
+import { isForTheOs, mayNavigate, opensInTheOs, parseAddress } from './navigationGuard.js';
 
 describe('where the main window may navigate', () => {
   const devUrl = 'http://localhost:5173/';
@@ -35,6 +35,19 @@ describe('where the main window may navigate', () => {
     [' https://example.com/', false],
   ])('%s goes to the OS: %s', (url, handed) => {
     expect(isForTheOs(url)).toBe(handed);
+  });
+
+  test.each([
+    ['https://example.com/livery', undefined, true],
+    ['mailto:pilot@example.com', undefined, true],
+    ['https://app.aerodeck.invalid/index.html#changes', undefined, false],
+    ['https://APP.aerodeck.invalid/', undefined, false],
+    ['http://localhost:5173/#changes', devUrl, false],
+    ['http://localhost:5173/#changes', undefined, true],
+    ['http://[::1', undefined, false],
+    ['javascript:alert(1)', undefined, false],
+  ])('a new window for %s with development page %s opens in the OS: %s', (url, development, handed) => {
+    expect(opensInTheOs(url, development)).toBe(handed);
   });
 
   test('an address that cannot be parsed is no address', () => {

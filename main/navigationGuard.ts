@@ -18,6 +18,16 @@ export function mayNavigate(url: URL, developmentPageUrl: string | undefined): b
   return url.origin === new URL(developmentPageUrl).origin;
 }
 
+/**
+ * Whether a new window's address goes to the OS: a parsable address of an OS scheme
+ * that is not the application's own page (an in-page anchor opened with a target
+ * must not reach the OS browser).
+ */
+export function opensInTheOs(url: string, developmentPageUrl: string | undefined): boolean {
+  const parsed = isForTheOs(url) ? parseAddress(url) : null;
+  return parsed !== null && !mayNavigate(parsed, developmentPageUrl);
+}
+
 export function parseAddress(text: string): URL | null {
   try {
     return new URL(text);

@@ -1,13 +1,16 @@
 // Starts the stand-in catalog service with the sample catalog and the application
 // against it, with throw-away simulator folders, so everything can be tried for real:
 //   npm run demo
-// Type "publish <livery id>" in this terminal to give a livery a new version.
+// Type "publish <livery id>" in this terminal to give a livery a new version. The update
+// feed offers the newest version of the release notes, signed with a key made for this run.
 import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { createOsServices } from '../main/shell/osServices.js';
 import { startApplication } from '../main/startup.js';
+import { addDemoUpdateFeed, withStandInInstaller } from './standin/demoUpdate.js';
 import { addReleaseNotesRoute } from './standin/releaseNotesRoute.js';
 import { startSampleStandin } from './standin/sampleStandin.js';
 
@@ -40,6 +43,7 @@ async function main() {
   const root = await mkdtemp(join(tmpdir(), 'aerodeck-demo-'));
   const folders = await prepareFolders(root);
   await mkdir(folders.home, { recursive: true });
+  const update = await addDemoUpdateFeed(standin.router, root);
 
   // Quitting and Ctrl+C may both ask; every caller waits for the one clean-up.
   let cleaning: Promise<void> | null = null;
@@ -50,17 +54,21 @@ async function main() {
     })());
 
   const xauthority = process.env.XAUTHORITY ?? join(homedir(), '.Xauthority');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...standin.loopback.env,
+    AERODECK_DATA_DIR: folders.dataDir,
+    APPDATA: folders.appData,
+    LOCALAPPDATA: folders.localAppData,
+    // The PMDG download folder lies under the home folder; keep it inside the demo's folders.
+    HOME: folders.home,
+    ...(existsSync(xauthority) ? { XAUTHORITY: xauthority } : {}),
+  };
   startApplication({
-    env: {
-      ...process.env,
-      ...standin.loopback.env,
-      AERODECK_DATA_DIR: folders.dataDir,
-      APPDATA: folders.appData,
-      LOCALAPPDATA: folders.localAppData,
-      // The PMDG download folder lies under the home folder; keep it inside the demo's folders.
-      HOME: folders.home,
-      ...(existsSync(xauthority) ? { XAUTHORITY: xauthority } : {}),
-    },
+    env,
+    os: withStandInInstaller(createOsServices(process.platform, env)),
+    // Trusted for this run only: the key signed the demo's feed a moment ago.
+    updateSigningKeys: [update.publicKeyPem],
     exit: (code) => {
       void cleanUp().finally(() => process.exit(code));
     },
@@ -69,6 +77,7 @@ async function main() {
   console.log(`Stand-in catalog on 127.0.0.1:${standin.loopback.port} with ${standin.sample.liveries.length} liveries.`);
   console.log(`MSFS 2020 Community folder: ${folders.community2020}`);
   console.log(`MSFS 2024 Community folder: ${folders.community2024}`);
+  console.log(`Application update ${update.version} is on the update feed (Settings, Check for updates); its installer is a stand-in that installs nothing.`);
   console.log('Type "publish <livery id>" to release a new version of a livery; close the window to end.');
 
   const input = createInterface({ input: process.stdin });

@@ -1,5 +1,6 @@
 import { existsSync, statSync, type Stats } from 'node:fs';
 import { basename, resolve } from 'node:path';
+import { isCommunityFolderName, notNamedCommunityMessage } from '../../common/communityFolder.js';
 import { maxPathLength } from './textChecks.js';
 
 /** Answers the Community folder resolved to an absolute path, or throws why it is refused. */
@@ -17,8 +18,6 @@ export function validateCommunityPath(path: unknown): string {
     throw new Error('Refused the Community folder: its status cannot be read');
   }
   if (!status.isDirectory()) throw new Error('Refused the Community folder: the path is not a folder');
-  if (basename(resolved).toLowerCase() !== 'community') {
-    throw new Error(`Refused the Community folder: ${resolved} is not a folder named Community`);
-  }
+  if (!isCommunityFolderName(basename(resolved))) throw new Error(notNamedCommunityMessage(resolved));
   return resolved;
 }

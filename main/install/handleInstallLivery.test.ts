@@ -164,6 +164,8 @@ describe('pause, resume and cancel', () => {
     await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((half / payload.size) * 95, 6));
     expect(handlePauseInstall(state(), body.liveryId)).toBe(true);
     await expect(run).rejects.toThrow(/abort/i);
+    // A pause is no failure: nothing goes to the error log.
+    expect(console.error).not.toHaveBeenCalled();
     gate.open();
     return { served, half, sender };
   }
@@ -237,6 +239,7 @@ describe('pause, resume and cancel', () => {
     await gate.reached;
     await handleCancelInstall(state(), body.liveryId);
     await expect(run).rejects.toThrow(/abort/i);
+    expect(console.error).not.toHaveBeenCalled();
     gate.open();
     expect(await tempFiles()).toEqual([]);
     expect(state().partialDownloads.size).toBe(0);

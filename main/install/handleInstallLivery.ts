@@ -14,6 +14,7 @@ import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
 import { installStateFor } from './installState.js';
 import { installWithRetry } from './installWithRetry.js';
 import { installPing } from './installPing.js';
+import { plainFailure } from './installFailureText.js';
 
 const alreadyRunningMessage = 'An install for this livery is already running';
 
@@ -78,8 +79,13 @@ export async function handleInstallLivery(
     installPing(world, apiUrl, request);
     return record;
   } catch (error) {
+    // Pause and cancel end the run on purpose: no failure, no stack in the log.
+    if (controller.signal.aborted) {
+      console.info('[install] stopped', request.liveryId);
+      throw error;
+    }
     console.error('[install] failed', request.liveryId, error);
-    throw error;
+    throw plainFailure(error);
   } finally {
     state.endRun(request.liveryId, controller);
   }

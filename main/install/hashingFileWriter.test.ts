@@ -78,3 +78,19 @@ test('a body that ends on a chunk larger than every batch together still ends up
   expect(writer.received).toBe(whole.length);
   expect(await hash.digest()).toBe(createHash('sha256').update(whole).digest('hex'));
 });
+
+test('downloads running side by side after earlier ones, on batches those left behind, each get only their own bytes', async () => {
+  const run = async (name: string, chunks: Buffer[], hash: StreamingSha256) => {
+    const path = join(folder, name);
+    const file = await open(path, 'w');
+    await new HashingFileWriter({ file, start: 0, hash, onChunk: () => undefined }).consume(body(chunks));
+    await file.close();
+    const whole = Buffer.concat(chunks);
+    expect((await readFile(path)).equals(whole)).toBe(true);
+    expect(await hash.digest()).toBe(createHash('sha256').update(whole).digest('hex'));
+  };
+  const chunksOf = (count: number) => Array.from({ length: count }, () => randomBytes(300_000));
+  // The first one leaves its batches behind while the hasher still holds some of them.
+  await run('first', chunksOf(12), laggingHash(20));
+  await Promise.all([run('second', chunksOf(15), laggingHash(5)), run('third', chunksOf(9), createStreamingSha256())]);
+});

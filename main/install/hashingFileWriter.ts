@@ -17,6 +17,17 @@ const batchBytes = 1024 * 1024;
 const batchesInUse = 3;
 
 /**
+ * Batches of finished downloads, for the next one: batches live long enough to reach the
+ * old generation, where dropped ones would wait for a full collection, one download's
+ * worth after another.
+ */
+const spareBatches: Buffer[] = [];
+
+function keepSpare(batch: Buffer): void {
+  if (spareBatches.length < batchesInUse) spareBatches.push(batch);
+}
+
+/**
  * Writes a download to disk and only then hashes and counts it, so `received` and the
  * hash always describe exactly what is in the file, whenever the transfer stops.
  * Chunks are copied into reused batches; reading goes on while earlier batches are
@@ -36,6 +47,7 @@ export class HashingFileWriter {
   private writes: Promise<void> = Promise.resolve();
   private pendingWrites = 0;
   private failure: unknown = null;
+  private finished = false;
 
   constructor(options: HashingFileWriterOptions) {
     this.options = options;
@@ -62,6 +74,10 @@ export class HashingFileWriter {
       body.destroy();
       await this.settled();
       throw error;
+    } finally {
+      // Batches still with the hasher come back later and go to the spares then.
+      this.finished = true;
+      for (const batch of this.free.splice(0)) keepSpare(batch);
     }
   }
 
@@ -96,10 +112,14 @@ export class HashingFileWriter {
     if (reused) return reused;
     if (this.created >= batchesInUse) return null;
     this.created += 1;
-    return Buffer.allocUnsafeSlow(batchBytes);
+    return spareBatches.pop() ?? Buffer.allocUnsafeSlow(batchBytes);
   }
 
   private giveBack(batch: Buffer): void {
+    if (this.finished) {
+      keepSpare(batch);
+      return;
+    }
     this.free.push(batch);
     const held = this.held;
     if (!held || this.failure) return;

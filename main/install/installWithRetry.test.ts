@@ -89,3 +89,30 @@ describe('retries', () => {
     expect(served.log).toHaveLength(2);
   }, 10_000);
 });
+
+describe('what the user is told', () => {
+  test.each([
+    ['a server that keeps answering 503', { status: 503 }, 'The download server answered 503 instead of sending the livery. Try again later.'],
+    ['a connection that keeps dropping', { dropAfterBytes: 2_000 }, 'The connection to the download server was lost. Check your internet connection and try again.'],
+  ])('%s: every attempt is made, then plain words; the detail goes to the log', async (_label, fault, text) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const body = request({ expectedChecksum: sha256Hex(suite.archive) });
+    const served = suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), always: fault });
+    await expect(handleInstallLivery(setup.world, recordingSender(), body)).rejects.toThrow(text);
+    expect(served.log).toHaveLength(3);
+    expect(errors).toHaveBeenCalledWith('[install] failed', body.liveryId, expect.anything());
+  }, 10_000);
+
+  test('a connection aborted by the network ("read ECONNABORTED") is retried like any failure, not taken for a pause', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const attempts: string[] = [];
+    setup.world.download = async (url) => {
+      attempts.push(url);
+      throw Object.assign(new Error('read ECONNABORTED'), { code: 'ECONNABORTED', syscall: 'read' });
+    };
+    await expect(handleInstallLivery(setup.world, recordingSender(), request())).rejects.toThrow(
+      'The connection to the download server was lost. Check your internet connection and try again.',
+    );
+    expect(attempts).toHaveLength(3);
+  }, 10_000);
+});

@@ -14,9 +14,12 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
-/** A pause or cancel: never retried, and the page recognises it by the word "abort". */
+/**
+ * A pause or cancel: never retried, and the page recognises it by the word "abort". A word
+ * of its own: a dropped connection (ECONNABORTED) is a failure to retry, not a pause.
+ */
 function isAbort(error: unknown): boolean {
-  return /abort/i.test(messageOf(error));
+  return /\babort/i.test(messageOf(error));
 }
 
 /** A programming error (a value of the wrong type met somewhere): another attempt cannot mend it. */

@@ -5,6 +5,7 @@ import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { validateCatalogIds } from '../install/downloadRequest.js';
 import { requestedPackage } from '../install/installJob.js';
 import { installStateFor } from '../install/installState.js';
+import { plainFailure } from '../install/installFailureText.js';
 import { installWithRetry } from '../install/installWithRetry.js';
 import { upsertInstallRecord } from '../registry/installRecords.js';
 import type { PageSender } from '../shell/desktopShell.js';
@@ -45,6 +46,10 @@ export async function handleRepairLivery(world: World, sender: PageSender, reque
     );
     await upsertInstallRecord(world.dataDir, record);
     return record;
+  } catch (error) {
+    if (controller.signal.aborted) throw error;
+    console.error('[repair] failed', request.liveryId, error);
+    throw plainFailure(error);
   } finally {
     state.endRun(request.liveryId, controller);
   }

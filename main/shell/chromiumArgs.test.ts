@@ -19,6 +19,7 @@ describe('browser switches', () => {
     expect(args).toContain('--window-size=1280,820');
     expect(args).toContain('--disable-background-networking');
     expect(args.some((arg) => arg.startsWith('--host-resolver-rules') || arg.startsWith('--ignore-certificate'))).toBe(false);
+    expect(args).not.toContain('--test-type');
   });
 
   test('host rules and a test CA map the production names to loopback and pin only that certificate', () => {
@@ -31,6 +32,8 @@ describe('browser switches', () => {
       `--ignore-certificate-errors-spki-list=${spkiSha256Of(certificate.certPem)}`,
     ]);
     expect(certificateSpkiHash(certificate.certPem)).toBe(certificate.spkiSha256);
+    // The warning bar for those switches is kept off the mapped window only.
+    expect(chromiumArgs(look, env)).toEqual(expect.arrayContaining([...hostMappingArgs(env), '--test-type']));
   });
 
   test.each([

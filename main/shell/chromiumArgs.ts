@@ -11,6 +11,12 @@ export interface LaunchLook {
   title: string;
 }
 
+/** The colour itself when it is a plain hex colour; anything else (markup, style text) is refused. */
+export function plainColour(colour: string): string {
+  if (!/^#[0-9a-f]{3,8}$/i.test(colour)) throw new Error(`Unusable background colour "${colour}"`);
+  return colour;
+}
+
 /** Base64 SHA-256 of a certificate's public key, the form Chromium pins by. */
 export function certificateSpkiHash(certPem: string): string {
   const spki = new X509Certificate(certPem).publicKey.export({ type: 'spki', format: 'der' });
@@ -18,10 +24,13 @@ export function certificateSpkiHash(certPem: string): string {
 }
 
 /** The first thing the window shows: its title and background colour, until the page is ready. */
-export function blankWindowUrl(backgroundColor: string, title: string): string {
+export function blankWindowHtml(backgroundColor: string, title: string): string {
   const text = title.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-  const html = `<!doctype html><title>${text}</title><body style="margin:0;background:${backgroundColor}"></body>`;
-  return `data:text/html,${encodeURIComponent(html)}`;
+  return `<!doctype html><title>${text}</title><body style="margin:0;background:${plainColour(backgroundColor)}"></body>`;
+}
+
+export function blankWindowUrl(backgroundColor: string, title: string): string {
+  return `data:text/html,${encodeURIComponent(blankWindowHtml(backgroundColor, title))}`;
 }
 
 /**
@@ -39,11 +48,14 @@ export function hostMappingArgs(env: NodeJS.ProcessEnv): string[] {
 }
 
 export function chromiumArgs(look: LaunchLook, env: NodeJS.ProcessEnv): string[] {
-  if (!/^#[0-9a-f]{3,8}$/i.test(look.backgroundColor)) throw new Error(`Unusable background colour "${look.backgroundColor}"`);
+  plainColour(look.backgroundColor);
   const mapping = hostMappingArgs(env);
   // A mapped stand-in answers from loopback: without this the browser holds each page
   // request to it behind a local-network permission prompt that never gets answered.
   const mappedFeatures = mapping.length > 0 ? ',LocalNetworkAccessChecks' : '';
+  // Chromium puts a warning bar above the page for the mapping switches; a mapped run
+  // (tests, demo) must show the window as a user sees it.
+  const mappedQuiet = mapping.length > 0 ? ['--test-type'] : [];
   return [
     `--app=${blankWindowUrl(look.backgroundColor, look.title)}`,
     `--window-size=${look.width},${look.height}`,
@@ -56,5 +68,6 @@ export function chromiumArgs(look: LaunchLook, env: NodeJS.ProcessEnv): string[]
     '--no-first-run',
     '--password-store=basic',
     ...mapping,
+    ...mappedQuiet,
   ];
 }

@@ -9,6 +9,7 @@ import { ChannelRouter } from './channelRouter.js';
 import { ChromiumWindow } from './chromiumWindow.js';
 import type { AppWindow, DesktopShell, OsServices, PageSender, RequestHandler, WindowOptions } from './desktopShell.js';
 import { findBrowser } from './findBrowser.js';
+import { prepareWindowBackdrop } from './windowBackdrop.js';
 import type { MessageChannel, RequestChannel, SyncChannels } from '../../common/contract.js';
 
 export interface ChromiumShellOptions {
@@ -148,6 +149,8 @@ export class ChromiumShell implements DesktopShell {
 
   private async launch(options: WindowOptions): Promise<BrowserContext> {
     const { env, platform, userDataPath } = this.options;
+    const args = [...chromiumArgs(options, env), ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : [])];
+    const backdrop = await prepareWindowBackdrop(userDataPath, options.backgroundColor, platform);
     const context = await loadPlaywright().chromium.launchPersistentContext(join(userDataPath, 'browser-profile'), {
       executablePath: findBrowser(env, platform),
       headless: false,
@@ -156,8 +159,8 @@ export class ChromiumShell implements DesktopShell {
       chromiumSandbox: process.getuid?.() !== 0,
       // Automation defaults a user-facing window should not carry.
       ignoreDefaultArgs: ['--enable-automation', '--unsafely-disable-devtools-self-xss-warnings'],
-      args: [...chromiumArgs(options, env), ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : [])],
-      env: { ...env },
+      args,
+      env: { ...env, ...backdrop },
     });
     // A window's own routes answer all of its requests; anything else (a popup in the
     // moment before it is closed) reaches nothing.

@@ -1,10 +1,11 @@
 // One application window: a Chromium app-mode page with our bridge, the built page
 // served on the private origin, guarded navigation and new-window refusal.
 import { basename, dirname } from 'node:path';
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { bridgeMembers, windowMembers } from '../../common/contract.js';
 import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
 import { BridgeConnection } from './bridgeConnection.js';
+import { blankWindowHtml } from './chromiumArgs.js';
 import type { ChannelRouter } from './channelRouter.js';
 import type { AppWindow, PageSender, WindowOptions } from './desktopShell.js';
 import { pageOrigin, servePageFile } from './packagedPageRoute.js';
@@ -26,6 +27,33 @@ type Listener = () => void;
 
 // Chromium hands these schemes to the OS by itself when a script navigates to them.
 const schemesTheBrowserHandsOver = /^(mailto|news|snews):/i;
+
+/**
+ * The automation layer makes every page it attaches to believe it always has focus, so
+ * the page would never see the user leave the window and come back. Each session keeps
+ * its own setting and every new document (a reload too) takes them all up again, so ours
+ * is switched on and off after each one, which leaves the page with the real focus.
+ */
+async function followRealFocus(session: CDPSession): Promise<void> {
+  await session.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+  await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+}
+
+/**
+ * A blank document in the background colour on the page's own origin. Going from the
+ * launch document (another origin) straight to the page shows the browser's own
+ * placeholder colour until the page first paints; from a same-origin document it does not.
+ */
+export const backdropPath = '/.aerodeck-window-backdrop';
+
+/** Whether the page is closed or closes within a moment: its close is reported after the operation's error. */
+function closesSoon(page: Page): Promise<boolean> {
+  if (page.isClosed()) return Promise.resolve(true);
+  return page.waitForEvent('close', { timeout: 1000 }).then(
+    () => true,
+    () => false,
+  );
+}
 
 const playwrightPages = new WeakMap<AppWindow, Page>();
 
@@ -145,7 +173,13 @@ export class ChromiumWindow implements AppWindow {
         this.scriptedOrigins.add(origin);
         await page.addInitScript({ content: this.bridgeScript(bridge, origin) });
       }
+      const firstOfOrigin = this.loadedOrigin !== origin;
       this.loadedOrigin = origin;
+      if (firstOfOrigin) {
+        await page.goto(`${origin}${backdropPath}`, { waitUntil: 'load' });
+        // Drawn on screen before the page replaces it.
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      }
       // Parsed with its scripts run is ready enough to show; slow images must not hold the window back.
       await page.goto(url, { waitUntil: 'domcontentloaded' });
       if (!this.shownReady) {
@@ -174,7 +208,9 @@ export class ChromiumWindow implements AppWindow {
     try {
       await operation(attached);
     } catch (error) {
-      if (!this.closed) console.error('[window] operation failed:', error instanceof Error ? error.message : error);
+      // The user closing the window in the middle of an operation (a load) is no failure.
+      if (this.closed || (await closesSoon(attached.page))) return;
+      console.error('[window] operation failed:', error instanceof Error ? error.message : error);
     }
   }
 
@@ -194,6 +230,9 @@ export class ChromiumWindow implements AppWindow {
     await session.send('Page.enable');
     session.on('Page.windowOpen', ({ url }) => {
       if (!schemesTheBrowserHandsOver.test(url)) this.windowOpenHandler(url);
+    });
+    session.on('Page.frameNavigated', ({ frame }) => {
+      if (frame.parentId === undefined) void followRealFocus(session).catch(() => {});
     });
     session.on('Page.frameRequestedNavigation', ({ url, frameId }) => {
       // Web addresses meet the request guard below; other schemes never make a request.
@@ -238,6 +277,9 @@ export class ChromiumWindow implements AppWindow {
     }
     // 204 keeps the page where it is; aborting would show an error page.
     if (mainFrameNavigation && !this.guardNavigation(url)) return route.fulfill({ status: 204 });
+    if (mainFrameNavigation && url === `${this.loadedOrigin}${backdropPath}`) {
+      return route.fulfill({ status: 200, contentType: 'text/html', body: blankWindowHtml(this.options.backgroundColor, this.options.title) });
+    }
     if (!url.startsWith(`${pageOrigin}/`)) return route.continue();
     if (request.method() !== 'GET' && request.method() !== 'HEAD') return route.fulfill({ status: 405 });
     const answer = await servePageFile(dirname(this.deps.packagedPageFile), new URL(url).pathname);

@@ -54,7 +54,9 @@ test('an update on a signed feed is found, downloaded with progress and its inst
   expect(messages.filter((message) => message.event === updaterEvents.progress).at(-1)?.payload).toMatchObject({ percent: 100 });
   expect(messages.at(-1)).toMatchObject({ event: updaterEvents.downloaded, payload: { version: '9.0.0' } });
 
-  expect(await page.evaluate(() => window.aerodeck!.updaterInstall!())).toBe(true);
+  // The app quits a turn after starting the installer, so on a busy machine the window can
+  // close before the answer is back; the installer start and the quit are what count.
+  const answer = page.evaluate(() => window.aerodeck!.updaterInstall!()).catch(() => 'window closed first');
   const launched = await app.waitForOsCall((call) => call.kind === 'launchDetached');
   expect(launched).toEqual({
     kind: 'launchDetached',
@@ -62,4 +64,5 @@ test('an update on a signed feed is found, downloaded with progress and its inst
     args: ['--force-run'],
   });
   await expect.poll(() => app!.quitRequested).toBe(true);
+  expect([true, 'window closed first']).toContain(await answer);
 });

@@ -1,12 +1,20 @@
 // A virtual X display with a window manager for the real window (window states need one).
 import { spawn, execFile, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 
 export interface VirtualDisplay {
   display: string;
+  /** The screen's pixels as an XWD file the server keeps current, when asked for. */
+  framebufferFile: string | null;
   stop(): Promise<void>;
+}
+
+export interface DisplayOptions {
+  /** Folder where the server keeps its screen as a file (what a screen grab would read). */
+  framebufferDir?: string;
 }
 
 function readDisplayNumber(xvfb: ChildProcess): Promise<string> {
@@ -52,8 +60,9 @@ function watchOver(children: ChildProcess[]): void {
   watchdog.unref();
 }
 
-export async function startVirtualDisplay(): Promise<VirtualDisplay> {
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp'], {
+export async function startVirtualDisplay(options: DisplayOptions = {}): Promise<VirtualDisplay> {
+  const framebufferArgs = options.framebufferDir ? ['-fbdir', options.framebufferDir] : [];
+  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp', ...framebufferArgs], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
   const display = await readDisplayNumber(xvfb);
@@ -62,6 +71,7 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
   await waitForWindowManager(display);
   return {
     display,
+    framebufferFile: options.framebufferDir ? join(options.framebufferDir, 'Xvfb_screen0') : null,
     // Both are signalled at once, so this also works from an exit handler.
     stop: async () => {
       await Promise.all([stopProcess(windowManager), stopProcess(xvfb)]);

@@ -9,7 +9,7 @@ import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { freshInstallMarkerPath } from '../../main/freshInstallMarker.js';
 import { devUrlVariable } from '../../main/mainWindow.js';
-import { pageOfWindow } from '../../main/shell/chromiumWindow.js';
+import { backdropPath, pageOfWindow } from '../../main/shell/chromiumWindow.js';
 import { pageOrigin } from '../../main/shell/packagedPageRoute.js';
 import { developmentVariable, startApplication, type RunningApplication } from '../../main/startup.js';
 import type { LoopbackHttps } from '../../tools/testing/loopbackHttps.js';
@@ -142,7 +142,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
 
   try {
     const page = await waitUntil('the main window', () => (app.state.mainWindow ? pageOfWindow(app.state.mainWindow) : undefined), timeoutMs);
-    await page.waitForURL((url) => url.origin === (options.devUrl && options.development ? new URL(options.devUrl).origin : pageOrigin), { timeout: timeoutMs });
+    const origin = options.devUrl && options.development ? new URL(options.devUrl).origin : pageOrigin;
+    // The window passes through a blank backdrop document on that origin first.
+    await page.waitForURL((url) => url.origin === origin && url.pathname !== backdropPath, { timeout: timeoutMs });
     await page.waitForFunction(() => typeof window.aerodeck === 'object', undefined, { timeout: timeoutMs });
     const context = page.context();
     let session: CDPSession | null = null;

@@ -7,82 +7,53 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test, vi } from 'vitest';
-import { verifySound, type InstallRecord } from '../../common/contract.js';
-import { eulaAcceptedKeyPrefix, liveryAutoUpdateKey, simPathsKey, customPmdgDirKey } from '../../page/shell/storage/storedKeys.js';
-import { licenceRevision } from '../../page/shell/legal/legalDocuments.js';
-import { onboardedKey } from '../../page/passport/entries/passportStore.js';
-import { tourDoneMark } from '../../page/shell/tour/OnboardingTour.js';
+import { verifySound } from '../../common/contract.js';
+import { liveryAutoUpdateKey, customPmdgDirKey } from '../../page/shell/storage/storedKeys.js';
+import * as catalogApp from '../../page/testing/catalogApp.js';
 import { createGate } from '../../tools/standin/gate.js';
-import { filePayload } from '../../tools/standin/servePayload.js';
-import { startSampleStandin, type SampleStandin } from '../../tools/standin/sampleStandin.js';
-import { launchApp, type LaunchedApp } from '../harness/launchApp.js';
+import type { SampleStandin } from '../../tools/standin/sampleStandin.js';
+import type { LaunchedApp } from '../harness/launchApp.js';
 
-const textureBytes = 2 * 1024 * 1024;
+let world: catalogApp.CatalogApp;
 let standin: SampleStandin;
 let app: LaunchedApp;
 let community: string;
 let pmdgFolder: string;
 
 beforeAll(async () => {
-  standin = await startSampleStandin({ largeTextureBytes: textureBytes, textureBytes: 64 * 1024 });
-  app = await launchApp({
-    loopback: standin.loopback,
-    prepare: async (folders) => {
-      community = join(folders.appDataDir, 'Microsoft Flight Simulator', 'Packages', 'Community');
-      pmdgFolder = join(folders.appDataDir, '..', 'PMDG Liveries');
-      await mkdir(community, { recursive: true });
+  // Past the licence, folder setup and tour, straight to the catalog.
+  world = await catalogApp.startCatalogApp({
+    stored: async ({ appDataDir }) => {
+      pmdgFolder = join(appDataDir, '..', 'PMDG Liveries');
       await mkdir(pmdgFolder, { recursive: true });
+      return { [liveryAutoUpdateKey]: 'true', [customPmdgDirKey]: pmdgFolder };
     },
   });
-  // Past the licence, folder setup and tour, straight to the catalog.
-  await app.page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    },
-    {
-      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
-      [simPathsKey]: JSON.stringify({ msfs2020: community }),
-      [onboardedKey]: tourDoneMark,
-      [liveryAutoUpdateKey]: 'true',
-      [customPmdgDirKey]: pmdgFolder,
-    },
-  );
-  await app.page.reload();
+  ({ standin, app, community } = world);
 });
 
-afterAll(async () => {
-  await app?.close();
-  await standin?.close();
-});
+afterAll(() => world?.close());
 
-const row = (liveryId: string): Locator => app.page.getByTestId(`livery-row-${liveryId}`);
-const button = (liveryId: string, name: string) => row(liveryId).getByRole('button', { name, exact: true });
-
-async function registry(): Promise<InstallRecord[]> {
-  const path = join(app.dataDir, 'installations.json');
-  if (!existsSync(path)) return [];
-  return (JSON.parse(await readFile(path, 'utf8')) as { installations: InstallRecord[] }).installations;
-}
-
-const recordOf = async (liveryId: string) => (await registry()).filter((record) => record.livery_id === liveryId);
+const card = (liveryId: string): Locator => catalogApp.card(app.page, liveryId);
+const panel = (): Locator => catalogApp.actionPanel(app.page);
+const panelButton = (name: string) => panel().getByRole('button', { name, exact: true });
+const section = (name: string) => app.page.getByRole('navigation').getByRole('button', { name, exact: false });
+const openPanel = (liveryId: string) => catalogApp.openPanel(app.page, liveryId);
+const closePanel = () => catalogApp.closePanel(app.page);
+const recordOf = (liveryId: string) => catalogApp.recordsOf(app, liveryId);
+const holdDownload = (liveryId: string, artifactId: string | undefined) => catalogApp.holdDownload(standin, liveryId, artifactId);
 
 async function waitForState(liveryId: string, state: string) {
-  await app.page.waitForSelector(`[data-testid="livery-row-${liveryId}"][data-install-state="${state}"]`, { timeout: 30_000 });
-}
-
-/** Holds the next answer of a package download halfway until the returned gate opens. */
-async function holdDownload(liveryId: string, artifactId: string | undefined) {
-  const gate = createGate();
-  const payload = await filePayload(standin.packageOf(liveryId, artifactId).path);
-  const served = standin.downloads.serve(liveryId, artifactId, { payload, faults: [{ gate: { afterBytes: payload.size / 2, gate } }] });
-  return { gate, served };
+  await app.page.waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="${state}"]`, { timeout: 30_000 });
 }
 
 test('an install from the page shows progress, then the registry record and the package on disk', async () => {
   const { gate } = await holdDownload('afr-a320neo', 'standard');
-  await button('afr-a320neo', 'Install').click();
+  await openPanel('afr-a320neo');
+  await panel().getByTestId('variant-row-standard').getByRole('button', { name: 'Install' }).click();
+  await closePanel();
   await gate.reached;
-  const progress = row('afr-a320neo').getByTestId('download-progress');
+  const progress = card('afr-a320neo').getByTestId('card-progress');
   await vi.waitFor(async () => expect(Number.parseInt(await progress.innerText(), 10)).toBeGreaterThan(20), { timeout: 10_000 });
   gate.open();
   await waitForState('afr-a320neo', 'installed');
@@ -97,13 +68,15 @@ test('an install from the page shows progress, then the registry record and the 
 
 test('a paused transfer resumes with a range request and installs under the right checksum', async () => {
   const { gate, served } = await holdDownload('klm-b737-800', 'standard');
-  await button('klm-b737-800', 'Install').click();
+  await openPanel('klm-b737-800');
+  await panelButton('Install').click();
   await gate.reached;
-  await button('klm-b737-800', 'Pause').click();
-  await row('klm-b737-800').getByText('Paused').waitFor();
+  await panelButton('Pause download').click();
+  await panelButton('Resume download').waitFor();
   gate.open();
 
-  await button('klm-b737-800', 'Resume').click();
+  await panelButton('Resume download').click();
+  await closePanel();
   await waitForState('klm-b737-800', 'installed');
   expect(served.log).toHaveLength(2);
   expect(served.log[1].rangeStart).toBeGreaterThan(0);
@@ -115,10 +88,15 @@ test('a paused transfer resumes with a range request and installs under the righ
 
 test('a cancelled transfer leaves no record, no package and no error', async () => {
   const { gate } = await holdDownload('baw-a350-900', 'standard');
-  await button('baw-a350-900', 'Install').click();
+  await openPanel('baw-a350-900');
+  await panelButton('Install').click();
+  await closePanel();
   await gate.reached;
-  await button('baw-a350-900', 'Cancel').click();
-  await button('baw-a350-900', 'Install').waitFor();
+  await section('Downloads').click();
+  await app.page.getByTestId('download-row').getByRole('button', { name: 'Cancel download' }).click();
+  await section('Catalog').click();
+  await waitForState('baw-a350-900', 'not_installed');
+  await card('baw-a350-900').getByTestId('card-progress').waitFor({ state: 'detached' });
   gate.open();
   expect(await recordOf('baw-a350-900')).toEqual([]);
   expect(existsSync(join(community, 'aerodeck-livery-baw-a350-900'))).toBe(false);
@@ -126,8 +104,9 @@ test('a cancelled transfer leaves no record, no package and no error', async () 
 });
 
 test('installing a chosen variant records it and unpacks its own package folder', async () => {
-  await row('thy-b787-9').getByLabel('Variant').selectOption('star-alliance');
-  await button('thy-b787-9', 'Install').click();
+  await openPanel('thy-b787-9');
+  await panel().getByTestId('variant-row-star-alliance').getByRole('button', { name: 'Install' }).click();
+  await closePanel();
   await waitForState('thy-b787-9', 'installed');
   expect(await recordOf('thy-b787-9')).toEqual([
     expect.objectContaining({ artifact_id: 'star-alliance', package_folder_name: 'aerodeck-livery-thy-b787-9-star-alliance' }),
@@ -136,7 +115,9 @@ test('installing a chosen variant records it and unpacks its own package folder'
 });
 
 test('a PMDG livery is only downloaded, and the notice names the saved archive', async () => {
-  await button('pmdg-ryr-737-800', 'Install').click();
+  await openPanel('pmdg-ryr-737-800');
+  await panelButton('Download').click();
+  await closePanel();
   const notice = app.page.getByRole('dialog');
   await notice.waitFor({ timeout: 30_000 });
   const [installed] = await recordOf('pmdg-ryr-737-800');
@@ -150,34 +131,43 @@ test('a PMDG livery is only downloaded, and the notice names the saved archive',
 
 test('from the library an installed livery is disabled, enabled, verified, repaired and uninstalled', async () => {
   const packageFolder = join(community, 'aerodeck-livery-afr-a320neo');
-  const section = (name: string) => app.page.getByRole('navigation').getByRole('button', { name, exact: false });
   await section('Library').click();
-  await button('afr-a320neo', 'Disable').click();
+  await openPanel('afr-a320neo');
+  const row = panel().getByTestId('variant-row-standard');
+  await row.getByRole('button', { name: 'Disable variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(true));
   expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(false);
+  await closePanel();
 
   await section('Disabled').click();
-  await button('afr-a320neo', 'Enable').click();
+  await openPanel('afr-a320neo');
+  await row.getByRole('button', { name: 'Enable variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.disabled).toBe(false));
   expect(existsSync(join(packageFolder, 'manifest.json'))).toBe(true);
+  // Nothing is hidden any more, so the Disabled view and its page leave; the library has it.
+  await section('Disabled').waitFor({ state: 'detached' });
+  await section('Library').click();
+  await openPanel('afr-a320neo');
 
-  await row('afr-a320neo').waitFor();
-  await button('afr-a320neo', 'Verify').click();
-  await vi.waitFor(async () => expect(await row('afr-a320neo').getByTestId('verify-result').innerText()).toBe(verifySound));
+  await row.getByRole('button', { name: 'Verify variant' }).click();
+  await vi.waitFor(async () => expect(await panel().getByTestId('verify-result').getAttribute('data-status')).toBe(verifySound));
 
   const before = (await recordOf('afr-a320neo'))[0];
-  await button('afr-a320neo', 'Repair').click();
+  await row.getByRole('button', { name: 'Repair variant' }).click();
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.installed_at).not.toBe(before.installed_at));
 
-  await button('afr-a320neo', 'Uninstall').click();
+  await row.getByRole('button', { name: 'Uninstall variant' }).click();
   await app.page.getByRole('dialog').getByRole('button', { name: 'Uninstall' }).click();
   await vi.waitFor(async () => expect(await recordOf('afr-a320neo')).toEqual([]));
   expect(existsSync(packageFolder)).toBe(false);
+  await closePanel();
   await section('Catalog').click();
 });
 
 test('an installed livery that falls behind the catalog is updated automatically', async () => {
-  await button('ice-b737-800', 'Install').click();
+  await openPanel('ice-b737-800');
+  await panelButton('Install').click();
+  await closePanel();
   await waitForState('ice-b737-800', 'installed');
   await standin.sample.publish('ice-b737-800', '1.1.0');
   await app.page.reload();
@@ -192,9 +182,9 @@ test('after a reload the cached catalog shows before the network answers', async
   const asked = standin.feeds.catalog.log.length;
   try {
     await app.page.reload();
-    await row('afr-a320neo').waitFor({ timeout: 15_000 });
+    await card('afr-a320neo').waitFor({ timeout: 15_000 });
     expect(standin.feeds.catalog.log.length).toBeGreaterThan(asked);
-    expect(await app.page.locator('[data-testid^="livery-row-"]').count()).toBe(standin.sample.liveries.length);
+    expect(await app.page.locator('[data-testid^="livery-card-"]').count()).toBe(standin.sample.liveries.length);
   } finally {
     standin.feeds.hold.open();
     standin.feeds.hold = null;

@@ -1,6 +1,10 @@
 // Shared helpers of the benchmarks: timing, memory and event-loop sampling, child commands.
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { startVirtualDisplay } from '../../test/harness/display.js';
 
 export const MiB = 1024 * 1024;
 export const GiB = 1024 * MiB;
@@ -88,3 +92,33 @@ export function reportFigure({ label, runs, unit, goal, digits = 0 }: Figure): v
 export const megabytes = (bytes: number) => bytes / 1e6;
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Paired runs of ours against another program: at least five, so a median means something. */
+export const pairs = 5;
+
+/** Runs `pairs` pairs of (ours, theirs), alternating which goes first; answers them in pairs. */
+export async function pairedRuns<A, B>(ours: () => Promise<A>, theirs: () => Promise<B>): Promise<Array<[A, B]>> {
+  const results: Array<[A, B]> = [];
+  for (let pair = 0; pair < pairs; pair += 1) {
+    if (pair % 2 === 0) {
+      const a = await ours();
+      results.push([a, await theirs()]);
+    } else {
+      const b = await theirs();
+      results.push([await ours(), b]);
+    }
+  }
+  return results;
+}
+
+/** A temp folder and a display (a virtual one unless DISPLAY is set) for a measured window. */
+export async function withBenchDisplay(prefix: string, work: (root: string, display: string | undefined) => Promise<void>): Promise<void> {
+  const root = await mkdtemp(join(tmpdir(), prefix));
+  const virtual = process.env.DISPLAY ? null : await startVirtualDisplay();
+  try {
+    await work(root, virtual?.display ?? process.env.DISPLAY);
+  } finally {
+    await virtual?.stop();
+    await rm(root, { recursive: true, force: true });
+  }
+}

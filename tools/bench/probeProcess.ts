@@ -2,6 +2,7 @@
 // and talks to it: waits for its reports, hands it install steps, quits it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { buildMainBundles, builtFolder } from '../../scripts/buildMain.js';
@@ -15,6 +16,14 @@ const probeName = 'bench-probe';
 export async function buildProbe(): Promise<string> {
   await buildMainBundles({ [probeName]: join(import.meta.dirname, 'mainProbe.ts') });
   return join(builtFolder, `${probeName}.cjs`);
+}
+
+/** The Node options that `npm start` gives the built main process, so the probe runs under the same. */
+function startNodeOptions(): string[] {
+  const manifest = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'package.json'), 'utf8')) as { scripts: { start: string } };
+  const match = /\bnode((?: --[a-z0-9-]+(?:=\S+)?)*) dist\/main\.cjs\b/.exec(manifest.scripts.start);
+  if (!match) throw new Error('The start script does not run node dist/main.cjs');
+  return match[1]!.split(' ').filter((option) => option !== '');
 }
 
 export class ProbeProcess {
@@ -34,7 +43,7 @@ export class ProbeProcess {
 
   /** Plain Node on the built file, as `npm start` runs the application. */
   static start(script: string, env: NodeJS.ProcessEnv): ProbeProcess {
-    return new ProbeProcess(spawn(process.execPath, [script], { env, stdio: ['pipe', 'pipe', 'inherit'] }));
+    return new ProbeProcess(spawn(process.execPath, [...startNodeOptions(), script], { env, stdio: ['pipe', 'pipe', 'inherit'] }));
   }
 
   /** The next report of that kind (earlier ones of other kinds are dropped). */

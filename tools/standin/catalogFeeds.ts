@@ -3,8 +3,10 @@ import { catalogApiBase, flagImageBase, flagImageSuffix } from '../../common/set
 import type { Gate } from './gate.js';
 import { aircraftPicture, airlineLogo, countryFlag, gallerySkies, liveryPicture, painterAvatar } from './samplePictures.js';
 import { heroFeedItems, newsPicture, promoSky, sampleNews } from './sampleHero.js';
-import { imagesBase, logoSpec, sampleAircraft, samplePainters, type SampleCatalog } from './sampleCatalog.js';
+import { imagesBase, logoSpec, sampleAircraft, type SampleCatalog } from './sampleCatalog.js';
+import { samplePainters, slug } from './samplePainters.js';
 import { corsHeaders, type Route, type StandinRouter } from './router.js';
+import { addRefitPictures, withDetailPage } from './sampleDetailPages.js';
 
 export interface CatalogFeedRoutes {
   catalog: Route;
@@ -35,8 +37,6 @@ function sendSvg(response: import('node:http').ServerResponse, svg: string | nul
   response.end(svg);
 }
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
-
 export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): CatalogFeedRoutes {
   const feeds = { hold: null } as CatalogFeedRoutes;
   const held = async () => {
@@ -48,7 +48,8 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
       sendJson(response, body());
     });
 
-  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries, generated_at: sample.generatedAt }), true);
+  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries.map(withDetailPage), generated_at: sample.generatedAt }), true);
+  addRefitPictures(router, (liveryId) => sample.pictureSpec(liveryId));
   feeds.aircraft = route('/aircraft', () => sample.aircraft, true);
   feeds.painters = route('/catalog/painters', () => sample.painters);
   feeds.hero = route('/catalog/hero', () => ({ items: heroFeedItems(sample.liveries), generated_at: sample.generatedAt }));

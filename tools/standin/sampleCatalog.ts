@@ -3,6 +3,8 @@
 // packages and pictures. `publish` gives a livery a new version at run time.
 import type { InstallStrategy } from '../../common/contract.js';
 import { buildPackage, type ArchiveKind, type BuiltPackage } from './samplePackages.js';
+import { airlineBrand, airlineCode, airlineReleases } from './sampleAirlines.js';
+import { liveryPainters, painterAvatarUrl, paintersFeed } from './samplePainters.js';
 
 export const imagesBase = 'https://images.aerodeck.app/sample';
 
@@ -39,15 +41,7 @@ export const sampleAircraft: readonly AircraftSpec[] = [
   },
 ];
 
-export const samplePainters = [
-  { name: 'Mara Lindqvist', color: '#d9485f' },
-  { name: 'Kenji Watanabe', color: '#3f7bd9' },
-  { name: 'Ada Okafor', color: '#2f9e6a' },
-  { name: 'Luis Ferreira', color: '#c7831f' },
-  { name: 'Sofia Brandt', color: '#7c4fd1' },
-] as const;
-
-type Row = [
+export type Row = [
   code: string,
   airline: string,
   country: string,
@@ -94,6 +88,7 @@ const rows: Row[] = [
   ['ada', 'Aerodeck Demo Air', '', 'a320neo', 'msfs2020', 'X-DEMO', ['#3b82f6', '#f59e0b']],
   ['nsk', 'Nordic Skies', '', 'atr72-600', 'msfs2020', 'OY-NSK', ['#1e3a5f', '#9bd3e6']],
 ];
+rows.push(...airlineReleases(rows));
 
 /** Airlines made up for the catalog: they fly under no country. */
 const fictionalCodes = new Set(['ada', 'nsk']);
@@ -247,8 +242,8 @@ export interface SampleLivery {
   is_refit: boolean;
   refit_pairs?: { before_url: string; after_url: string; caption?: string }[];
   airline_logo_url: string;
-  airline_logo_bg_color: string;
-  airline_banner_color: string;
+  airline_logo_bg_color?: string;
+  airline_banner_color?: string;
   changelog: string;
   version_history: VersionEntry[];
   artifacts: SampleArtifact[];
@@ -312,12 +307,7 @@ export class SampleCatalog {
   }
 
   get painters() {
-    return samplePainters.map((painter) => ({
-      name: painter.name,
-      display_name: painter.name,
-      avatar_url: `${imagesBase}/painters/${slug(painter.name)}.svg`,
-      panel_photo_url: `${imagesBase}/hero/${this.liveries.find((livery) => livery.creator_name === painter.name)?.id}.svg`,
-    }));
+    return paintersFeed(imagesBase, (name) => this.liveries.find((livery) => livery.creator_name === name)?.id);
   }
 
   /** Gives a livery (and each of its variants) a new version with freshly built packages. */
@@ -337,7 +327,7 @@ export class SampleCatalog {
     const id = liveryIdOf(row);
     const baseCode = code.replace(/^(pmdg|fsl)-/, '');
     const packageFolderName = `aerodeck-livery-${id}`;
-    const painter = samplePainters[index % samplePainters.length].name;
+    const painter = liveryPainters[index % liveryPainters.length].name;
     const textureBytes = largeTextures.has(code) ? this.options.largeTextureBytes : this.options.textureBytes;
     const kind: ArchiveKind = index % 4 === 3 ? 'rar' : 'zip';
     const build = (folderName: string, label: string, packageVersion: string, extraBytes: number) =>
@@ -378,10 +368,10 @@ export class SampleCatalog {
     const publishedAt = this.startedAt - ageDays(index) * 86_400_000 - index * 3_600_000;
     const count = downloadCount(index);
     const status = releaseStatus(index);
-    const fictional = fictionalCodes.has(code);
+    const fictional = fictionalCodes.has(airlineCode(code));
     const pictures = code !== 'nsk';
     const gallery = (view: number) => `${imagesBase}/gallery/${id}/${view}.svg`;
-    const painterIndex = index % samplePainters.length;
+    const avatar = painterAvatarUrl(imagesBase, painter);
     return {
       id,
       airline,
@@ -395,8 +385,8 @@ export class SampleCatalog {
       package_folder_name: packageFolderName,
       checksum: `sha256:${main.sha256}`,
       creator_name: painter,
-      // One painter has no avatar, so cards show initials for them.
-      ...(painterIndex !== 3 ? { creator_avatar_url: `${imagesBase}/painters/${slug(painter)}.svg` } : {}),
+      // Painters without an avatar show initials on cards.
+      ...(avatar ? { creator_avatar_url: avatar } : {}),
       ...(pictures
         ? { thumbnail_url: `${imagesBase}/liveries/${id}.svg`, picture_url: `${imagesBase}/hero/${id}.svg` }
         : {}),
@@ -416,9 +406,7 @@ export class SampleCatalog {
       ...(refits.has(code)
         ? { refit_pairs: [{ before_url: gallery(1), after_url: gallery(2), caption: 'Old titles repainted in the current scheme' }] }
         : {}),
-      airline_logo_url: `${imagesBase}/logos/${baseCode}.svg`,
-      airline_logo_bg_color: colors[1].length === 7 ? colors[1] : '#ffffff',
-      airline_banner_color: colors[0],
+      ...airlineBrand(imagesBase, baseCode, colors),
       changelog: 'Sharper fuselage titles, a fixed tail seam and support for the latest aircraft update.',
       version_history: versionHistory(version, publishedAt, airline),
       artifacts,

@@ -43,8 +43,13 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     <rect x="120" y="26" width="260" height="6" rx="3" fill="#2b3446" opacity="0.7"/>
     <text x="140" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
   </g>
-  <text x="32" y="${height - 52}" font-family="sans-serif" font-weight="700" font-size="${wide ? 64 : 30}" fill="#ffffff">${escape(airline)}</text>
-  <text x="34" y="${height - 22}" font-family="sans-serif" font-size="${wide ? 32 : 18}" fill="#dbe4f3">${escape(aircraft)}</text>
+  ${
+    // Cards print the names under the picture; only the wide pictures carry them.
+    wide
+      ? `<text x="32" y="${height - 52}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
+  <text x="34" y="${height - 22}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
+      : ''
+  }
 </svg>`;
 }
 
@@ -56,13 +61,17 @@ export function aircraftPicture(name: string, tint: string): string {
 </svg>`;
 }
 
-export function painterAvatar(name: string, color: string): string {
-  const initials = name
+/** The first letters of a name's words, upper-cased, at most `count` of them. */
+const initialsOf = (name: string, count: number) =>
+  name
     .split(/\s+/)
     .map((part) => part[0] ?? '')
     .join('')
-    .slice(0, 2)
+    .slice(0, count)
     .toUpperCase();
+
+export function painterAvatar(name: string, color: string): string {
+  const initials = initialsOf(name, 2);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
   <circle cx="128" cy="128" r="128" fill="${color}"/>
   <text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="84" fill="#ffffff">${escape(initials)}</text>
@@ -70,12 +79,7 @@ export function painterAvatar(name: string, color: string): string {
 }
 
 export function airlineLogo(airline: string, colors: readonly [string, string]): string {
-  const initials = airline
-    .split(/\s+/)
-    .map((part) => part[0] ?? '')
-    .join('')
-    .slice(0, 3)
-    .toUpperCase();
+  const initials = initialsOf(airline, 3);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
   <rect width="256" height="256" rx="48" fill="${colors[1]}"/>
   <path d="M40 180 Q128 40 216 180 Z" fill="${colors[0]}"/>

@@ -85,3 +85,34 @@ test('pictures, flags and the other feeds answer with CORS headers', async () =>
     expect((await standin.fetch(`${catalogApiBase}${path}`)).status).toBe(200);
   }
 });
+
+test('the painters feed serves a dozen full painters, each tied to its liveries by name, with pictures that load', async () => {
+  const painters = (await (await standin.fetch(`${catalogApiBase}/catalog/painters`)).json()) as Array<Record<string, unknown>>;
+  expect(painters.length).toBeGreaterThanOrEqual(12);
+  for (const painter of painters) {
+    expect(painter).toMatchObject({ id: expect.any(String), display_name: expect.any(String), bio: expect.any(String), joined_at: expect.any(String), country: expect.any(String) });
+  }
+  const worked = painters.filter((painter) => liveries.some((livery) => livery.creator_name === painter.display_name));
+  expect(worked.length).toBeGreaterThanOrEqual(12);
+  expect(liveries.every((livery) => painters.some((painter) => painter.display_name === livery.creator_name))).toBe(true);
+  const pictures = painters.flatMap((painter) => [painter.avatar_url, painter.panel_photo_url, painter.banner_url]).filter(Boolean);
+  for (const address of new Set(pictures as string[])) expect((await standin.fetch(address)).status).toBe(200);
+  // The screens also cover the painters without an avatar or a poster photo.
+  expect(painters.some((painter) => painter.avatar_url === null)).toBe(true);
+  expect(painters.some((painter) => painter.panel_photo_url === null)).toBe(true);
+});
+
+test('every airline has several releases; most send their brand colours, a few only a logo', async () => {
+  const byAirline = new Map<string, SampleLivery[]>();
+  for (const livery of liveries) byAirline.set(livery.airline, [...(byAirline.get(livery.airline) ?? []), livery]);
+  expect(byAirline.size).toBeGreaterThanOrEqual(25);
+  for (const group of byAirline.values()) {
+    expect(group.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(group.map((livery) => livery.airline_logo_url)).size).toBe(1);
+  }
+  for (const address of new Set(liveries.map((livery) => livery.airline_logo_url))) expect((await standin.fetch(address)).status).toBe(200);
+  expect(liveries.filter((livery) => !livery.airline_logo_bg_color).length).toBeGreaterThan(0);
+  expect(liveries.filter((livery) => !livery.airline_banner_color).length).toBeGreaterThan(0);
+  expect(liveries.filter((livery) => livery.airline_banner_color).length).toBeGreaterThan(liveries.length / 2);
+  expect(byAirline.get('Aerodeck Demo Air')!.every((livery) => livery.is_fictional)).toBe(true);
+});

@@ -97,6 +97,7 @@ function LiveryCardView({
       <button
         type="button"
         onClick={onClick}
+        aria-label={`${liveryTitle(livery)} ${livery.aircraft_name ?? ''}`.trim()}
         className="flex flex-col text-left focus-visible:outline-none"
       >
         <span className="relative block aspect-video w-full">

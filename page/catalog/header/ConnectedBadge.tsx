@@ -1,8 +1,11 @@
 /** A fixed "connected" pill; it shows no live connection state of its own. */
 export function ConnectedBadge({ label = 'Connected' }: { label?: string }) {
   return (
-    <span className="inline-flex items-center gap-1.5 rounded-full border border-emerald-400/30 bg-emerald-400/10 px-2.5 py-0.5 text-xs font-medium text-emerald-300">
-      <span className="h-1.5 w-1.5 rounded-full bg-emerald-400" aria-hidden="true" />
+    <span className="inline-flex shrink-0 items-center gap-2 rounded-full border border-installed/30 bg-installed/10 px-2.5 py-1 text-xs font-medium text-installed">
+      <span className="relative grid h-2 w-2 place-items-center" aria-hidden="true">
+        <span className="absolute inline-flex h-full w-full animate-ping rounded-full bg-installed/60" />
+        <span className="relative h-1.5 w-1.5 rounded-full bg-installed" />
+      </span>
       {label}
     </span>
   );

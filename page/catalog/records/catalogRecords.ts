@@ -110,9 +110,3 @@ export interface AircraftRecord {
   is_listed?: boolean;
 }
 
-export interface PainterRecord {
-  display_name?: string;
-  name: string;
-  avatar_url?: string;
-  panel_photo_url?: string;
-}

@@ -21,14 +21,20 @@ export function expectedVersion(livery: CatalogLivery, entry: Pick<InstallRecord
   return variantVersion(livery, entry.artifact_id);
 }
 
-export function liveryInstallState(livery: CatalogLivery, entries: readonly Entry[] | undefined): LiveryInstallState {
-  if (!entries || entries.length === 0) return { kind: 'not_installed' };
-  let oldest: Entry | undefined;
-  for (const entry of entries) {
+/** The stale entry a livery's state reports: the smallest version text, the first of equal ones. */
+export function staleEntryOf<E extends Entry>(livery: CatalogLivery, entries: readonly E[] | undefined): E | undefined {
+  let oldest: E | undefined;
+  for (const entry of entries ?? []) {
     if (entry.version === expectedVersion(livery, entry)) continue;
     // Plain text order, so "1.10" comes before "1.9"; of equal versions the first stays.
     if (!oldest || entry.version < oldest.version) oldest = entry;
   }
+  return oldest;
+}
+
+export function liveryInstallState(livery: CatalogLivery, entries: readonly Entry[] | undefined): LiveryInstallState {
+  if (!entries || entries.length === 0) return { kind: 'not_installed' };
+  const oldest = staleEntryOf(livery, entries);
   if (oldest) {
     return { kind: 'update_available', installed_version: oldest.version, latest_version: expectedVersion(livery, oldest) };
   }

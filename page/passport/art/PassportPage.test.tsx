@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
+import { MonumentLayer } from './MonumentLayer.js';
+import { getMonument } from './monuments.js';
 import { latitudeTicks, pageNumberText, silhouetteArea } from './pageArt.js';
 import { PassportPage } from './PassportPage.js';
 
@@ -88,4 +90,19 @@ test('a monument is drawn from its packaged markup, outlines unscaled', () => {
   expect(layers).toHaveLength(4);
   expect(layers[1].getAttribute('transform')).toMatch(/^translate\(0\.8 -0\.6\) translate\(0 30\)/);
   expect(layers[0].querySelectorAll('path').length).toBeGreaterThan(0);
+});
+
+test('monument markup is drawn only for the packaged records, never for a look-alike', () => {
+  const packaged = getMonument('eiffel-tower')!;
+  const forged = { ...packaged, content: '<image href="https://example.invalid/x.png"/>' };
+  const { container } = render(
+    <svg>
+      <MonumentLayer monument={forged} fit="" strokeWidth={1} />
+      <MonumentLayer monument={packaged} fit="scale(1)" strokeWidth={1} transform="translate(1 2)" />
+    </svg>,
+  );
+  const layers = container.querySelectorAll('g.monument-layer');
+  expect(layers).toHaveLength(1);
+  expect(layers[0].getAttribute('transform')).toBe('translate(1 2) scale(1)');
+  expect(container.querySelector('image')).toBeNull();
 });

@@ -8,6 +8,7 @@ import { startSampleStandin, type SampleStandin } from '../../../tools/standin/s
 import { licenceRevision } from '../../shell/legal/legalDocuments.js';
 import { tourDoneMark } from '../../shell/tour/OnboardingTour.js';
 import { eulaAcceptedKeyPrefix, simPathsKey } from '../../shell/storage/storedKeys.js';
+import { actionPanel, closePanel, openPanel } from '../../testing/catalogApp.js';
 import { onboardedKey, passportEntriesKey, passportSeenKey } from '../entries/passportStore.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep pictures of the booklet.
@@ -44,10 +45,15 @@ afterAll(async () => {
 const passportItem = () => app.page.locator('[data-tour="passport"]');
 const badge = async () => (await passportItem().locator('span').last().textContent())?.trim();
 
+/** Installs a livery's default variant from its action panel, opened from its card. */
 async function install(liveryId: string) {
-  const row = app.page.getByTestId(`livery-row-${liveryId}`);
-  await row.getByRole('button', { name: 'Install', exact: true }).click();
-  await app.page.waitForSelector(`[data-testid="livery-row-${liveryId}"][data-install-state="installed"]`, { timeout: 30_000 });
+  await openPanel(app.page, liveryId);
+  const panel = actionPanel(app.page);
+  const variantRow = panel.locator('[data-testid^="variant-row-"]').first();
+  const target = (await variantRow.count()) > 0 ? variantRow : panel;
+  await target.getByRole('button', { name: 'Install', exact: true }).click();
+  await closePanel(app.page);
+  await app.page.waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="installed"]`, { timeout: 30_000 });
 }
 
 test('two installs of different countries are counted, then land on the booklet pages and the count clears', async () => {

@@ -72,4 +72,12 @@ function PassportStampDrawing({ stamp }: { stamp: StampRecord }) {
   );
 }
 
-export const PassportStamp = memo(PassportStampDrawing);
+// Records are rebuilt whenever the entries reload; an unchanged stamp keeps its drawing.
+function sameStamp(before: { stamp: StampRecord }, after: { stamp: StampRecord }): boolean {
+  const [a, b] = [before.stamp, after.stamp];
+  return (Object.keys(a) as (keyof StampRecord)[]).every((field) =>
+    field === 'date' ? Object.is(a.date.getTime(), b.date.getTime()) : a[field] === b[field],
+  );
+}
+
+export const PassportStamp = memo(PassportStampDrawing, sameStamp);

@@ -37,8 +37,8 @@ function show(bookmarked: string[], installed = [record({ livery_id: 'a', versio
 test('three bookmarked liveries in catalog order, one with an update; an id outside the catalog is left out', () => {
   show(['c', 'gone', 'a', 'b']);
   expect(screen.getByText('3 liveries bookmarked · 1 has an update')).toBeTruthy();
-  const rows = screen.getAllByRole('listitem').map((row) => row.getAttribute('data-testid'));
-  expect(rows).toEqual(['livery-row-a', 'livery-row-b', 'livery-row-c']);
+  const cards = [...document.querySelectorAll('[data-testid^="livery-card-"]')].map((card) => card.getAttribute('data-testid'));
+  expect(cards).toEqual(['livery-card-a', 'livery-card-b', 'livery-card-c']);
 });
 
 test.each([
@@ -53,5 +53,5 @@ test('with no bookmarked livery in the catalog the empty state shows', () => {
   show(['gone']);
   expect(screen.getByText(noBookmarksSubtitle)).toBeTruthy();
   expect(screen.getByText(noBookmarksLine)).toBeTruthy();
-  expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  expect(document.querySelectorAll('[data-testid^="livery-card-"]')).toHaveLength(0);
 });

@@ -1,11 +1,12 @@
 import { LoaderCircle } from 'lucide-react';
 import { joinClassNames } from '../helpers/joinClassNames.js';
 
-export type DetectionStatus = 'detecting' | 'chosen' | 'detected' | 'not-found';
+export type DetectionStatus = 'detecting' | 'chosen' | 'detected' | 'refused' | 'not-found';
 
 const dotColours: Record<Exclude<DetectionStatus, 'detecting'>, string> = {
   detected: 'bg-installed',
   chosen: 'bg-brand',
+  refused: 'bg-danger',
   'not-found': 'bg-white/25',
 };
 

@@ -41,7 +41,7 @@ test('detection of the 2024 simulator alone shows it as detected and hands over 
 
 test('pick buttons wait for the detection; a picked folder wins over the detected one', async () => {
   let answer!: (result: SimDetectionResult) => void;
-  const pickFolder = vi.fn(async () => 'E:\\MyCommunity');
+  const pickFolder = vi.fn(async () => 'E:\\Mine\\Community');
   withBridge({ detectSims: () => new Promise((resolve) => (answer = resolve)), pickFolder });
   const onComplete = vi.fn();
   const user = userEvent.setup();
@@ -58,7 +58,27 @@ test('pick buttons wait for the detection; a picked folder wins over the detecte
   expect(pickFolder).toHaveBeenCalledWith({ title: expect.stringContaining('MSFS 2024') });
   expect(row('msfs2024').dataset.status).toBe('chosen');
   await user.click(continueButton());
-  expect(onComplete).toHaveBeenCalledWith({ msfs2024: 'E:\\MyCommunity' });
+  expect(onComplete).toHaveBeenCalledWith({ msfs2024: 'E:\\Mine\\Community' });
+});
+
+test('a folder not named Community is flagged when chosen, in the guard\'s words, and keeps the user here until another is chosen', async () => {
+  const pickFolder = vi.fn<() => Promise<string>>().mockResolvedValueOnce('E:\\MSFS\\Addons').mockResolvedValueOnce('E:\\MSFS\\Community');
+  withBridge({ detectSims: async () => only2024, pickFolder });
+  const onComplete = vi.fn();
+  const user = userEvent.setup();
+  render(<FirstRunSetupScreen onComplete={onComplete} />);
+  await user.click(await within(row('msfs2020')).findByRole('button', { name: /choose folder/i }));
+  expect(row('msfs2020').dataset.status).toBe('refused');
+  expect(within(row('msfs2020')).getByRole('alert').textContent).toContain(
+    'Refused the Community folder: E:\\MSFS\\Addons is not a folder named Community',
+  );
+  expect(continueButton().disabled).toBe(true);
+
+  await user.click(within(row('msfs2020')).getByRole('button', { name: /change folder/i }));
+  expect(row('msfs2020').dataset.status).toBe('chosen');
+  expect(within(row('msfs2020')).queryByRole('alert')).toBeNull();
+  await user.click(continueButton());
+  expect(onComplete).toHaveBeenCalledWith({ msfs2024: only2024.detected.msfs2024, msfs2020: 'E:\\MSFS\\Community' });
 });
 
 test('a cancelled chooser changes nothing and Continue waits while nothing is found or picked', async () => {

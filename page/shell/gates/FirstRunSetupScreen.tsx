@@ -3,9 +3,9 @@ import type { DetectionAttempt, SimulatorKey } from '../../../common/contract.js
 import { aerodeck } from '../bridge/aerodeck.js';
 import { ContinueButton } from './ContinueButton.js';
 import { GateLayout } from './GateLayout.js';
-import { chooseFolder } from '../settings/folderActions.js';
+import { chooseCommunityFolder } from '../settings/folderActions.js';
+import { communityFolderRefusal } from '../helpers/communityFolderRefusal.js';
 import { SimDetectionRow } from './SimDetectionRow.js';
-import { simulatorLabel } from '../helpers/simulatorLabels.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 
 type Attempts = Record<SimulatorKey, DetectionAttempt[]>;
@@ -60,12 +60,14 @@ export function FirstRunSetupScreen({ onComplete }: { onComplete: (paths: SimPat
   }, []);
 
   const pick = async (sim: SimulatorKey) => {
-    const folder = await chooseFolder(`Select the ${simulatorLabel(sim) ?? sim} Community folder`);
+    const folder = await chooseCommunityFolder(sim);
     if (folder) setChosen((current) => ({ ...current, [sim]: folder }));
   };
 
   const result = mergeFolders(detected, chosen);
-  const canContinue = Object.keys(result).length > 0;
+  // A folder the installs would refuse keeps the user here until another one is chosen.
+  const refusals = Object.fromEntries(Object.entries(result).map(([sim, folder]) => [sim, communityFolderRefusal(folder)]));
+  const canContinue = Object.keys(result).length > 0 && Object.values(refusals).every((refusal) => refusal === null);
 
   return (
     <GateLayout
@@ -92,6 +94,7 @@ export function FirstRunSetupScreen({ onComplete }: { onComplete: (paths: SimPat
             detectedPath={detected[sim]}
             overridePath={chosen[sim]}
             attempts={attempts[sim]}
+            refusal={refusals[sim] ?? null}
             onPick={() => void pick(sim)}
           />
         ))}

@@ -3,6 +3,7 @@ import type { DetectionAttempt, SimulatorKey } from '../../../common/contract.js
 import { DetectionStatusDot, type DetectionStatus } from './DetectionStatusDot.js';
 import { joinClassNames } from '../helpers/joinClassNames.js';
 import { simulatorLabel } from '../helpers/simulatorLabels.js';
+import { FolderRefusalNote } from '../ui/FolderRefusalNote.js';
 
 interface SimDetectionRowProps {
   sim: SimulatorKey;
@@ -10,20 +11,23 @@ interface SimDetectionRowProps {
   detectedPath?: string;
   overridePath?: string;
   attempts: readonly DetectionAttempt[];
+  /** Why the installs will refuse the shown folder, in the guard's words; null when they take it. */
+  refusal: string | null;
   onPick: () => void;
 }
 
-function rowStatus(detecting: boolean, detectedPath?: string, overridePath?: string): DetectionStatus {
+function rowStatus(detecting: boolean, refusal: string | null, detectedPath?: string, overridePath?: string): DetectionStatus {
   if (detecting) return 'detecting';
+  if (refusal) return 'refused';
   if (overridePath) return 'chosen';
   if (detectedPath) return 'detected';
   return 'not-found';
 }
 
 /** One simulator on the first-run screen: what was found, where we looked, and a picker. */
-export function SimDetectionRow({ sim, detecting, detectedPath, overridePath, attempts, onPick }: SimDetectionRowProps) {
+export function SimDetectionRow({ sim, detecting, detectedPath, overridePath, attempts, refusal, onPick }: SimDetectionRowProps) {
   const [showAttempts, setShowAttempts] = useState(false);
-  const status = rowStatus(detecting, detectedPath, overridePath);
+  const status = rowStatus(detecting, refusal, detectedPath, overridePath);
   const shownFolder = overridePath || detectedPath;
   const label = simulatorLabel(sim) ?? sim;
   // The places tried explain a miss; a found or chosen folder needs no explanation.
@@ -41,9 +45,12 @@ export function SimDetectionRow({ sim, detecting, detectedPath, overridePath, at
       </div>
       <div className="min-w-0 pt-1">
         {shownFolder ? (
-          <p className="truncate font-mono text-xs text-ink/90" title={shownFolder}>
-            {shownFolder}
-          </p>
+          <>
+            <p className="truncate font-mono text-xs text-ink/90" title={shownFolder}>
+              {shownFolder}
+            </p>
+            {refusal && <FolderRefusalNote refusal={refusal} className="mt-1" />}
+          </>
         ) : (
           <p className="text-sm text-muted">{detecting ? 'Looking for it…' : 'Not found on this computer.'}</p>
         )}

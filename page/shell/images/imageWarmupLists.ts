@@ -1,19 +1,11 @@
 // The picture lists the root hands to the image warm-up as the catalog arrives.
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
+import { newestFirst } from '../../catalog/records/publishedOrder.js';
 
 type Picture = string | undefined;
 
 function distinctNonEmpty(values: readonly Picture[]): string[] {
   return [...new Set(values.filter((value): value is string => typeof value === 'string' && value !== ''))];
-}
-
-function publishedTime(livery: CatalogLivery): number {
-  const time = livery.published_at ? Date.parse(livery.published_at) : Number.NaN;
-  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
-}
-
-function newestFirst(liveries: readonly CatalogLivery[]): CatalogLivery[] {
-  return [...liveries].sort((a, b) => publishedTime(b) - publishedTime(a));
 }
 
 /** Once per page life: every livery's card picture (its thumbnail, else its large image). */

@@ -1,20 +1,10 @@
 // Plain stand-ins for the section screens that are not built yet. They take the
 // same inputs as the finished screens, so the root's wiring is already the real one.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { matchesQuery } from '../../catalog/search/matchesQuery.js';
-import { secondaryButton } from '../dialogs/dialogButtons.js';
-import { downloadKey } from '../library/downloadEntries.js';
-import { groupInstalledByLivery } from '../library/installEntries.js';
-import { InterimLiveryList } from './InterimLiveryList.js';
-import { installedLiveryActions, pauseAndResume } from './interimListActions.js';
-import { outdatedLiveries } from '../library/sidebarCounts.js';
+import { InterimCatalogGrid } from './InterimCatalogGrid.js';
 import type {
-  AirlinesSectionProps,
   CatalogSectionProps,
-  DownloadsSectionProps,
-  LibrarySectionProps,
-  PaintersSectionProps,
-  UpdatesSectionProps,
 } from '../library/sectionProps.js';
 
 const liveriesText = (count: number): string => `${count} ${count === 1 ? 'livery' : 'liveries'}`;
@@ -44,136 +34,13 @@ export function InterimCatalog(props: CatalogSectionProps) {
       title="Catalog"
       summary={props.query ? `${shown.length} of ${props.liveries.length} liveries match "${props.query}".` : `${liveriesText(props.liveries.length)} in the catalog.`}
     >
-      <InterimLiveryList
-        liveries={shown}
-        installed={props.installed}
-        downloads={props.downloads}
-        emptyText={props.liveries.length === 0 ? 'The catalog is loading or could not be reached.' : 'No livery matches your search.'}
-        onInstall={props.onInstall}
-        onUpdate={props.onUpdate}
-        onUninstall={props.onUninstall}
-        onPause={props.onPauseDownload}
-        onResume={props.onResumeDownload}
-        onCancel={(liveryId) => {
-          const livery = props.liveries.find((candidate) => candidate.id === liveryId);
-          if (livery) props.onCancelDownload(livery);
-        }}
-        onToggleBookmark={props.onToggleBookmark}
-        isBookmarked={props.isBookmarked}
-        onPickPainter={props.onPickPainter}
-      />
-    </InterimScreen>
-  );
-}
-
-export function InterimPainters(props: PaintersSectionProps) {
-  const [painter, setPainter] = useState<string | null>(props.initialPainterName);
-  const { initialPainterName, onPainterConsumed } = props;
-  useEffect(() => {
-    if (initialPainterName) onPainterConsumed();
-  }, [initialPainterName, onPainterConsumed]);
-  const names = [...new Set(props.liveries.map((livery) => livery.creator_name).filter((name): name is string => !!name))].sort();
-  return (
-    <InterimScreen title="Painters" summary={`${names.length} painters share their work in the catalog.`}>
-      <div className="flex flex-wrap gap-2">
-        {names.map((name) => (
-          <button key={name} type="button" aria-pressed={painter === name} className={secondaryButton} onClick={() => setPainter(name)}>
-            {name}
-          </button>
-        ))}
-      </div>
-      {painter && (
-        <>
-          <h2 className="text-base font-semibold" data-testid="open-painter">
-            {painter}
-          </h2>
-          <InterimLiveryList
-            liveries={props.liveries.filter((livery) => livery.creator_name === painter)}
-            installed={props.installed}
-            downloads={props.downloads}
-            emptyText="No liveries by this painter in the catalog."
-            onInstall={props.onInstall}
-            onUpdate={props.onUpdate}
-            onUninstall={props.onUninstall}
-          />
-        </>
+      {shown.length === 0 ? (
+        <p className="text-sm text-muted">
+          {props.liveries.length === 0 ? 'The catalog is loading or could not be reached.' : 'No livery matches your search.'}
+        </p>
+      ) : (
+        <InterimCatalogGrid shown={shown} props={props} />
       )}
-    </InterimScreen>
-  );
-}
-
-export function InterimAirlines(props: AirlinesSectionProps) {
-  const { liveries } = props;
-  const airlines = [...new Set(liveries.map((livery) => livery.airline))].sort();
-  return (
-    <InterimScreen title="Airlines" summary={`${liveriesText(liveries.length)} of ${airlines.length} ${airlines.length === 1 ? 'airline' : 'airlines'}.`}>
-      {airlines.map((airline) => (
-        <div key={airline} className="flex flex-col gap-2">
-          <h2 className="text-sm font-semibold text-muted">{airline}</h2>
-          <InterimLiveryList
-            liveries={liveries.filter((livery) => livery.airline === airline)}
-            installed={props.installed}
-            downloads={props.downloads}
-            emptyText=""
-            onInstall={props.onInstall}
-            onUpdate={props.onUpdate}
-            onUninstall={props.onUninstall}
-            onPickPainter={props.onPickPainter}
-          />
-        </div>
-      ))}
-      {airlines.length === 0 && <p className="text-sm text-muted">Nothing to show yet.</p>}
-    </InterimScreen>
-  );
-}
-
-function InterimInstalledList(props: LibrarySectionProps & { title: string; wantDisabled: boolean }) {
-  const wanted = props.installed.filter((entry) => (entry.disabled === true) === props.wantDisabled);
-  const ids = new Set(wanted.map((entry) => entry.livery_id));
-  const liveries = props.liveries.filter((livery) => ids.has(livery.id));
-  return (
-    <InterimScreen title={props.title} summary={`${liveriesText(ids.size)}.`}>
-      <InterimLiveryList
-        liveries={liveries}
-        installed={props.installed}
-        downloads={props.downloads}
-        emptyText="Nothing here yet."
-        {...installedLiveryActions(props)}
-      />
-    </InterimScreen>
-  );
-}
-
-export function InterimLibrary(props: LibrarySectionProps) {
-  return <InterimInstalledList {...props} title="Library" wantDisabled={false} />;
-}
-
-export function InterimDisabled(props: LibrarySectionProps) {
-  return <InterimInstalledList {...props} title="Disabled liveries" wantDisabled />;
-}
-
-export function InterimUpdates(props: UpdatesSectionProps) {
-  const outdated = outdatedLiveries(props.liveries, groupInstalledByLivery(props.installed));
-  return (
-    <InterimScreen title="Updates" summary={`${outdated.length} installed ${outdated.length === 1 ? 'livery has' : 'liveries have'} a newer version.`}>
-      <InterimLiveryList
-        liveries={outdated}
-        installed={props.installed}
-        downloads={props.downloads}
-        emptyText="Everything you installed is up to date."
-        onUpdate={props.onUpdate}
-        onPickPainter={props.onPickPainter}
-        {...pauseAndResume(props.extraActions)}
-      />
-    </InterimScreen>
-  );
-}
-
-export function InterimDownloads(props: DownloadsSectionProps) {
-  const liveries = props.liveries.filter((livery) => props.downloads[downloadKey(livery.id)]);
-  return (
-    <InterimScreen title="Downloads" summary={`${Object.keys(props.downloads).length} transfers.`}>
-      <InterimLiveryList liveries={liveries} installed={[]} downloads={props.downloads} emptyText="No transfers running." onCancel={props.onCancel} />
     </InterimScreen>
   );
 }

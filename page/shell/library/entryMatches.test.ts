@@ -8,7 +8,7 @@ const livery = { livery_id: 5 };
 const variantA = { livery_id: 5, artifact_id: 'a' };
 const nullVariant = { livery_id: 5, artifact_id: null };
 
-test.each<[string, Entry, LiveryId, string | undefined, boolean]>([
+test.each<[string, Entry, LiveryId, string | null | undefined, boolean]>([
   ['a livery-wide entry, no variant asked', livery, 5, undefined, true],
   ['a variant entry, no variant asked', variantA, 5, undefined, false],
   ['an entry whose artifact_id is null, no variant asked', nullVariant, 5, undefined, false],
@@ -16,6 +16,9 @@ test.each<[string, Entry, LiveryId, string | undefined, boolean]>([
   ['a livery-wide entry, a variant asked', livery, 5, 'a', true],
   ['another variant entry, a variant asked', { livery_id: 5, artifact_id: 'b' }, 5, 'a', false],
   ['an entry whose artifact_id is null, a variant asked', nullVariant, 5, 'a', false],
+  ['an entry whose artifact_id is null, null asked', nullVariant, 5, null, true],
+  ['a livery-wide entry, null asked', livery, 5, null, true],
+  ['a variant entry, null asked', variantA, 5, null, false],
   ['another livery', { livery_id: 6 }, 5, undefined, false],
   ['the same id as a text', { livery_id: '5' }, 5, undefined, false],
 ])('%s', (_name, entry, liveryId, artifactId, expected) => {

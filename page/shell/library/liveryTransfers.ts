@@ -37,7 +37,8 @@ export function createLiveryTransfers(store: InstallManagerStore) {
 
   const failed = (livery: CatalogLivery, run: number, error: unknown) => {
     const message = messageOf(error, installFailedFallback);
-    const aborted = /abort/i.test(message);
+    // The word itself: "ECONNABORTED" is a lost connection, not a pause or cancel.
+    const aborted = /\babort/i.test(message);
     const paused = pauseRequested.delete(run);
     const cancelled = cancelRequested.delete(run);
     if (aborted && paused && !cancelled) {

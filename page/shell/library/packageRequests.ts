@@ -4,7 +4,8 @@ import type { InstallRecord, PackageRequest } from '../../../common/contract.js'
 export function packageRequestFor(entry: InstallRecord, community: string): PackageRequest {
   return {
     liveryId: entry.livery_id,
-    ...(entry.artifact_id != null ? { artifactId: entry.artifact_id } : {}),
+    // Null is a value, as in the registry: only an absent artifact_id sends none.
+    ...(entry.artifact_id !== undefined ? { artifactId: entry.artifact_id } : {}),
     community,
     packageFolderName: entry.package_folder_name,
   };

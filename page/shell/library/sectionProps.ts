@@ -77,6 +77,8 @@ export interface DownloadsSectionProps {
   liveries: readonly CatalogLivery[];
   downloads: Downloads;
   onCancel: (liveryId: LiveryId) => void;
+  onPause: (liveryId: LiveryId) => void;
+  onResume: (livery: CatalogLivery) => void;
 }
 
 export interface PassportSectionProps {
@@ -86,7 +88,8 @@ export interface PassportSectionProps {
 
 export interface SettingsSectionProps {
   paths: SimPaths;
-  onPickPath: (sim: SimulatorKey) => void;
+  /** Chooses and stores the folder; answers the install guard's refusal when the folder will not do, else null. */
+  onPickPath: (sim: SimulatorKey) => Promise<string | null>;
   onNavigate: (section: SectionKey) => void;
   initialShowChangelog: boolean;
   onChangelogShown: () => void;

@@ -255,6 +255,20 @@ test('uninstall of one variant sends its artifact id and removes only that entry
   expect(result.current.installed).toEqual([classic]);
 });
 
+test('uninstall of an entry whose artifact_id is null names it by null, as the registry does, and removes it', async () => {
+  const nullVariant = record({ artifact_id: null });
+  const other = record({ livery_id: 'klm-737' });
+  const { result } = await mountManager([nullVariant, other]);
+  await act(() => result.current.uninstall('afr-a320'));
+  expect(bridge.uninstallLivery).toHaveBeenCalledWith({
+    liveryId: 'afr-a320',
+    artifactId: null,
+    community: folders.msfs2020,
+    packageFolderName: 'afr-a320',
+  });
+  expect(result.current.installed).toEqual([other]);
+});
+
 test('disable marks the matching entries, enable clears them; other entries keep their identity', async () => {
   const other = record({ livery_id: 'klm-737' });
   const { result } = await mountManager([record(), other]);

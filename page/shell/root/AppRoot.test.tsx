@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // The root against a fake bridge (the platform boundary) and a stubbed catalog service.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InstallRecord } from '../../../common/contract.js';
@@ -12,7 +12,7 @@ import type { PageBridge } from '../bridge/aerodeck.js';
 import { AppRoot } from './AppRoot.js';
 import { licenceRevision } from '../legal/legalDocuments.js';
 import { tourDoneMark } from '../tour/OnboardingTour.js';
-import { eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, simPathsKey } from '../storage/storedKeys.js';
+import { eulaAcceptedKeyPrefix, importedOnceKey, lastVersionKey, recentSplashesKey, simPathsKey } from '../storage/storedKeys.js';
 
 const community = 'C:\\MSFS\\Community';
 
@@ -51,7 +51,9 @@ function serveCatalog(liveries: CatalogLivery[]) {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (address: string) => {
-      const body = new URL(address).pathname.endsWith('/catalog') ? { liveries, generated_at: 'now' } : [];
+      const path = new URL(address).pathname;
+      const painters = [...new Set(liveries.map((item) => item.creator_name))].map((name, index) => ({ id: `p${index}`, display_name: name }));
+      const body = path.endsWith('/catalog') ? { liveries, generated_at: 'now' } : path.endsWith('/catalog/painters') ? painters : [];
       return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
     }),
   );
@@ -93,6 +95,30 @@ describe('gates', () => {
 
     expect(await screen.findByTestId('content-area')).toBeTruthy();
     expect(JSON.parse(localStorage.getItem(simPathsKey)!)).toEqual({ msfs2024: community });
+  });
+
+  test('the splash shows once with one picture and ends 3 s after the load, also when a gate finishes under it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    localStorage.setItem(eulaAcceptedKeyPrefix + licenceRevision, 'true');
+    fakeBridge();
+    serveCatalog([]);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const startedAt = Date.now();
+    render(<AppRoot />);
+    const splash = screen.getByTestId('splash');
+    const picture = splash.querySelector('img')?.getAttribute('src');
+    const continueButton = await screen.findByRole('button', { name: /continue/i });
+    await waitFor(() => expect((continueButton as HTMLButtonElement).disabled).toBe(false));
+    await user.click(continueButton);
+    expect(screen.getByTestId('content-area')).toBeTruthy();
+
+    expect(screen.getByTestId('splash')).toBe(splash);
+    expect(splash.querySelector('img')?.getAttribute('src')).toBe(picture);
+    expect(JSON.parse(localStorage.getItem(recentSplashesKey)!)).toEqual([picture]);
+    act(() => vi.advanceTimersByTime(3000 - (Date.now() - startedAt) - 1));
+    expect(screen.getByTestId('splash')).toBe(splash);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   test('state holders start behind the gates: the installed list is asked for on the licence screen', async () => {
@@ -156,12 +182,15 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await screen.findByRole('button', { name: /^Airline 2/ }));
     await user.click(await screen.findByRole('button', { name: 'Noor' }));
     expect(shownSection()).toBe('painters');
-    expect(screen.getByTestId('open-painter').textContent).toBe('Noor');
+    const painterPage = await screen.findByTestId('painter-page');
+    expect(painterPage.querySelector('h1')?.textContent).toBe('Noor');
     await user.click(sidebarEntry('catalog')!);
     await user.click(sidebarEntry('painters')!);
-    expect(screen.queryByTestId('open-painter')).toBeNull();
+    expect(await screen.findAllByTestId('painter-poster')).toHaveLength(2);
+    expect(screen.queryByTestId('painter-page')).toBeNull();
   });
 
   test('an uninstall asks first, and only the confirm button sends it', async () => {
@@ -171,13 +200,15 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
     await user.click(await screen.findByRole('button', { name: 'Uninstall' }));
     const dialog = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
     expect(dialog).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Keep it' }));
     expect(uninstallLivery).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Uninstall' }));
-    await user.click(screen.getAllByRole('button', { name: 'Uninstall' }).at(-1)!);
+    const confirm = screen.getByRole('dialog', { name: /Uninstall Airline 1 A320neo\?/ });
+    await user.click(within(confirm).getByRole('button', { name: 'Uninstall' }));
     await waitFor(() =>
       expect(uninstallLivery).toHaveBeenCalledWith(expect.objectContaining({ liveryId: 1, community })),
     );
@@ -190,7 +221,9 @@ describe('main layout', () => {
     serveCatalog(catalog);
     const user = userEvent.setup();
     render(<AppRoot />);
-    await user.click((await screen.findAllByRole('button', { name: 'Install' }))[0]);
+    await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
+    await user.click(await screen.findByRole('button', { name: 'Install' }));
+    await user.keyboard('{Escape}');
     await user.click(sidebarEntry('downloads')!);
     expect(shownSection()).toBe('downloads');
     await act(async () => finish(installed(1)));
@@ -208,7 +241,7 @@ describe('main layout', () => {
     expect(bridge.scanAndImport).toHaveBeenCalledWith(expect.objectContaining({ community, simulator: 'msfs2024' }));
     unmount();
     render(<AppRoot />);
-    await screen.findAllByRole('button', { name: 'Noor' });
+    await screen.findByTestId('livery-card-2');
     expect(bridge.scanAndImport).toHaveBeenCalledTimes(1);
   });
 
@@ -232,8 +265,25 @@ describe('main layout', () => {
     await waitFor(() => expect(bridge.diskStats).toHaveBeenCalledWith(community));
     await user.click(sidebarEntry('settings')!);
     await user.click(screen.getAllByRole('button', { name: /change/i })[0]);
-    expect(bridge.pickFolder).toHaveBeenCalledWith({ title: expect.stringContaining('msfs2024') });
+    expect(bridge.pickFolder).toHaveBeenCalledWith({ title: 'Select the MSFS 2024 Community folder' });
     await waitFor(() => expect(bridge.diskStats).toHaveBeenCalledWith('D:\\Other\\Community'));
     expect(JSON.parse(localStorage.getItem(simPathsKey)!)).toEqual({ msfs2024: 'D:\\Other\\Community' });
+  });
+
+  test('a Settings pick of a folder not named Community says why at once and keeps the folder that was set', async () => {
+    passGates();
+    const bridge = fakeBridge({ pickFolder: vi.fn(async () => 'D:\\Other\\Liveries') });
+    serveCatalog([]);
+    const user = userEvent.setup();
+    render(<AppRoot />);
+    await user.click(sidebarEntry('settings')!);
+    const row2024 = screen.getByRole('group', { name: 'MSFS 2024 folder' });
+    await user.click(within(row2024).getByRole('button', { name: 'Change' }));
+    expect(bridge.pickFolder).toHaveBeenCalled();
+    expect((await within(row2024).findByRole('alert')).textContent).toContain(
+      'Refused the Community folder: D:\\Other\\Liveries is not a folder named Community',
+    );
+    expect(within(row2024).getByText(community)).toBeTruthy();
+    expect(JSON.parse(localStorage.getItem(simPathsKey)!)).toEqual({ msfs2024: community });
   });
 });

@@ -18,10 +18,12 @@ import { InfoToast } from '../toasts/InfoToast.js';
 import { OnboardingTour } from '../tour/OnboardingTour.js';
 import { PostInstallNoticeDialog } from '../dialogs/PostInstallNoticeDialog.js';
 import { postInstallNoticeContent } from '../dialogs/postInstallNoticeContent.js';
+import { ErrorBoundary } from '../ui/ErrorBoundary.js';
 import { SectionScreen, type SectionScreenProps } from './SectionScreen.js';
 import { sectionFallback } from './sectionFallback.js';
 import type { SectionKey } from '../helpers/sectionKeys.js';
-import { chooseFolder } from '../settings/folderActions.js';
+import { chooseCommunityFolder } from '../settings/folderActions.js';
+import { communityFolderRefusal } from '../helpers/communityFolderRefusal.js';
 import type { ExtraActions } from '../library/sectionProps.js';
 import { Sidebar } from '../frame/Sidebar.js';
 import { computeSidebarCounts } from '../library/sidebarCounts.js';
@@ -36,6 +38,7 @@ import { useBookmarkStore } from '../library/bookmarks/useBookmarkStore.js';
 import { useBookmarkUpdateNotifier } from '../library/bookmarks/useBookmarkUpdateNotifier.js';
 import { useCatalogFeed } from '../library/feeds/useCatalogFeed.js';
 import { useCatalogImageWarmup } from '../images/useCatalogImageWarmup.js';
+import { usePainterPictureWarmup } from '../../catalog/painters/state/painterPictureWarmup.js';
 import { useDiskStats } from './useDiskStats.js';
 import { useInstallManager } from '../library/useInstallManager.js';
 import { useLiveryAutoUpdater } from '../library/updates/useLiveryAutoUpdater.js';
@@ -59,6 +62,8 @@ function latestPublished(liveries: readonly CatalogLivery[]): CatalogLivery | nu
   return latest ?? liveries[0] ?? null;
 }
 
+const screenFailedText = 'This screen could not be drawn. Another section still works; restarting the app may help.';
+
 export function AppRoot() {
   const [splashShown, setSplashShown] = useState(true);
   const [licenceAccepted, setLicenceAccepted] = useState(isEulaAccepted);
@@ -77,6 +82,7 @@ export function AppRoot() {
   const { liveries } = useCatalogFeed();
   const { aircraft } = useAircraftFeed();
   useCatalogImageWarmup(liveries);
+  usePainterPictureWarmup(liveries);
 
   const manager = useInstallManager(paths, aircraft);
   const { installed, downloads } = manager;
@@ -142,8 +148,12 @@ export function AppRoot() {
 
   const onPickPath = useCallback(
     async (sim: SimulatorKey) => {
-      const folder = await chooseFolder(`Choose the Community folder for ${sim}`);
-      if (folder) setPaths((current) => ({ ...current, [sim]: folder }));
+      const folder = await chooseCommunityFolder(sim);
+      if (!folder) return null;
+      // A folder the installs would refuse is not stored; the screen says why.
+      const refusal = communityFolderRefusal(folder);
+      if (refusal === null) setPaths((current) => ({ ...current, [sim]: folder }));
+      return refusal;
     },
     [setPaths],
   );
@@ -154,6 +164,10 @@ export function AppRoot() {
     whatsNew.clear();
   }, [whatsNew.clear]);
 
+  // One splash per page load: keyed, it stays the same element when the gates give way to
+  // the main layout, so it keeps its picture and its timers.
+  const splash = splashShown && <SplashScreen key="splash" onDone={() => setSplashShown(false)} />;
+
   if (!licenceAccepted || Object.keys(paths).length === 0) {
     return (
       <>
@@ -162,7 +176,7 @@ export function AppRoot() {
         ) : (
           <FirstRunSetupScreen onComplete={(chosen) => setPaths(() => chosen)} />
         )}
-        {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+        {splash}
       </>
     );
   }
@@ -215,14 +229,14 @@ export function AppRoot() {
     },
     library: { section: 'library', props: { ...liveryData, onUpdate: manager.update, onUninstall, onPickPainter } },
     updates: { section: 'updates', props: { ...liveryData, onUpdate: manager.update, onPickPainter } },
-    downloads: { section: 'downloads', props: { liveries, downloads, onCancel: manager.cancel } },
+    downloads: { section: 'downloads', props: { liveries, downloads, onCancel: manager.cancel, onPause: manager.pause, onResume: manager.resume } },
     disabled: { section: 'disabled', props: { ...liveryData, onUpdate: manager.update, onUninstall, onPickPainter } },
     passport: { section: 'passport', props: { installed, catalog: liveries } },
     settings: {
       section: 'settings',
       props: {
         paths,
-        onPickPath: (sim) => void onPickPath(sim),
+        onPickPath,
         onNavigate: setActiveSection,
         initialShowChangelog: showReleaseNotes,
         onChangelogShown,
@@ -266,8 +280,12 @@ export function AppRoot() {
                 className="pointer-events-none absolute inset-x-0 top-0 h-64 bg-gradient-to-b from-brand/10 to-transparent"
               />
             )}
-            <div className="relative">
-              <SectionScreen {...screens[shownSection]} />
+            {/* At least as tall as the area, so a screen can fill it exactly (the painters column). */}
+            <div className="relative min-h-full">
+              {/* One malformed catalog record must not take the whole window down with the screen. */}
+              <ErrorBoundary fallback={<p className="px-8 py-6 text-sm text-muted">{screenFailedText}</p>}>
+                <SectionScreen {...screens[shownSection]} />
+              </ErrorBoundary>
             </div>
           </main>
         </div>
@@ -299,7 +317,7 @@ export function AppRoot() {
         onDismiss={bookmarkNotice.clear}
       />
       <OnboardingTour onNavigate={setActiveSection} />
-      {splashShown && <SplashScreen onDone={() => setSplashShown(false)} />}
+      {splash}
       {/* The splash's layer again: coming later, these two dialogs stay above it. */}
       <div className="relative z-[60]">
         {updateDialog.shown && (

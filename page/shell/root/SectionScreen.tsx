@@ -1,4 +1,9 @@
 // The one screen of the content area for the active section.
+import { AirlinesView } from '../../catalog/airlines/AirlinesView.js';
+import { PaintersView } from '../../catalog/painters/PaintersView.js';
+import { DisabledView, LibraryView } from '../../catalog/views/InstalledCollectionView.js';
+import { DownloadsView } from '../../catalog/views/DownloadsView.js';
+import { UpdatesView } from '../../catalog/views/UpdatesView.js';
 import { BookmarksScreen } from '../bookmarks/BookmarksScreen.js';
 import { PassportView } from '../../passport/booklet/PassportView.js';
 import type {
@@ -13,13 +18,7 @@ import type {
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
 import {
-  InterimAirlines,
   InterimCatalog,
-  InterimDisabled,
-  InterimDownloads,
-  InterimLibrary,
-  InterimPainters,
-  InterimUpdates,
 } from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
 
@@ -40,19 +39,19 @@ export function SectionScreen(screen: SectionScreenProps) {
     case 'catalog':
       return <InterimCatalog {...screen.props} />;
     case 'painters':
-      return <InterimPainters {...screen.props} />;
+      return <PaintersView {...screen.props} />;
     case 'airlines':
-      return <InterimAirlines {...screen.props} />;
+      return <AirlinesView {...screen.props} />;
     case 'bookmarks':
       return <BookmarksScreen {...screen.props} />;
     case 'library':
-      return <InterimLibrary {...screen.props} />;
+      return <LibraryView {...screen.props} />;
     case 'updates':
-      return <InterimUpdates {...screen.props} />;
+      return <UpdatesView {...screen.props} />;
     case 'downloads':
-      return <InterimDownloads {...screen.props} />;
+      return <DownloadsView {...screen.props} />;
     case 'disabled':
-      return <InterimDisabled {...screen.props} />;
+      return <DisabledView {...screen.props} />;
     case 'passport':
       return <PassportView {...screen.props} />;
     case 'settings':

@@ -31,7 +31,7 @@ beforeAll(async () => {
     },
   );
   await app.page.reload();
-  await app.page.getByTestId('livery-row-afr-a320neo').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('livery-card-afr-a320neo').waitFor({ timeout: 15_000 });
 });
 
 afterAll(async () => {

@@ -35,7 +35,7 @@ function fakeBridge(overrides: Partial<PageBridge> = {}): PageBridge {
 function showSettings(props: Partial<SettingsScreenProps> = {}) {
   const all: SettingsScreenProps = {
     paths: {},
-    onPickPath: vi.fn(),
+    onPickPath: vi.fn(async () => null),
     onNavigate: vi.fn(),
     initialShowChangelog: false,
     ...props,

@@ -44,7 +44,8 @@ const legalRows: ReadonlyArray<{ doc: LegalDocumentKey; label: string }> = [
 
 export interface SettingsScreenProps {
   paths: SimPaths;
-  onPickPath: (sim: SimulatorKey) => void;
+  /** Chooses and stores the folder; answers the install guard's refusal when the folder will not do, else null. */
+  onPickPath: (sim: SimulatorKey) => Promise<string | null>;
   onNavigate: (section: SectionKey) => void;
   initialShowChangelog: boolean;
   onChangelogShown?: () => void;
@@ -54,6 +55,9 @@ export function SettingsScreen({ paths, onPickPath, onNavigate, initialShowChang
   const updater = appUpdaterState();
   const [viewedDoc, setViewedDoc] = useState<LegalDocumentKey | null>(null);
   const [showChangelog, setShowChangelog] = useState(false);
+  const [refusals, setRefusals] = useState<Partial<Record<SimulatorKey, string | null>>>({});
+  const pickPath = (sim: SimulatorKey) =>
+    void onPickPath(sim).then((refusal) => setRefusals((current) => ({ ...current, [sim]: refusal })));
   const opening = useRef({ initialShowChangelog, onChangelogShown, done: false });
 
   // Only the value at entry counts; later changes of the input are not looked at.
@@ -74,7 +78,14 @@ export function SettingsScreen({ paths, onPickPath, onNavigate, initialShowChang
           {simulatorOrder.map((sim) => {
             const value = paths[sim] ?? '';
             return (
-              <SimFolderRow key={sim} sim={sim} value={value} onPick={() => onPickPath(sim)} onOpen={() => value && openFolder(value)} />
+              <SimFolderRow
+                key={sim}
+                sim={sim}
+                value={value}
+                refusal={refusals[sim] ?? null}
+                onPick={() => pickPath(sim)}
+                onOpen={() => value && openFolder(value)}
+              />
             );
           })}
         </SettingsSection>

@@ -64,8 +64,8 @@ test('opens on the first main layout and walks every step to its end on the cata
     if ((await page.getByTestId('tour-frame').count()) === 1) litSteps.push(step + 1);
     if (step < tourSteps.length - 1) await tour().getByRole('button', { name: 'Next' }).click();
   }
-  // Sidebar entries and the three Settings anchors are lit; the closing step has no target.
-  expect(litSteps).toEqual(expect.arrayContaining([1, 2, 3, 5, 6, 7, 8, 9, 10, 11]));
+  // Sidebar entries, the painters rail and the three Settings anchors are lit; the closing step has no target.
+  expect(litSteps).toEqual(expect.arrayContaining([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
   expect(litSteps).not.toContain(12);
 
   await tour().getByRole('button', { name: 'Get started' }).click();

@@ -1,0 +1,68 @@
+// The detail page over its owner's screen: the enter and leave transition and the
+// Escape key. The page itself is drawn by LiveryDetailPage.
+import { useEffect, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
+import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
+import { secondaryButton } from '../../shell/dialogs/dialogButtons.js';
+import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
+import { LiveryDetailPage, type LiveryDetailProps } from './LiveryDetailPage.js';
+import { useContentAreaBox } from './useContentAreaBox.js';
+import { useDetailOverlayPresence } from './useDetailOverlayPresence.js';
+
+export type LiveryDetailOverlayProps = Omit<LiveryDetailProps, 'livery'> & { livery: LiveryDetailProps['livery'] | null };
+
+export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
+  const { shown, visible } = useDetailOverlayPresence(props.livery);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const box = useContentAreaBox(anchor, shown !== null);
+  useWindowKeys(props.livery !== null, { Escape: props.onClose });
+  const layer = useRef<HTMLDivElement>(null);
+  // A related livery is picked at the foot of the page; its own page starts at the top.
+  const shownId = shown?.id;
+  // Focus moves into the page, so keys scroll it and Tab walks its controls.
+  useEffect(() => {
+    layer.current?.scrollTo?.({ top: 0 });
+    layer.current?.focus({ preventScroll: true });
+  }, [shownId]);
+
+  return (
+    <>
+      <span ref={anchor} hidden />
+      {shown &&
+        createPortal(
+          <div
+            ref={layer}
+            tabIndex={-1}
+            data-testid="livery-detail"
+            data-visible={visible}
+            className={joinClassNames(
+              'fixed inset-0 z-40 overflow-y-auto bg-canvas outline-none transition-[transform,opacity] duration-[240ms] ease-out',
+              visible ? 'opacity-100' : 'pointer-events-none opacity-0',
+            )}
+            style={{
+              ...(box && { top: box.top, left: box.left, width: box.width, height: box.height }),
+              transform: visible ? 'none' : 'translateY(-3rem)',
+            }}
+          >
+            <ErrorBoundary fallback={<UnreadableLivery onClose={props.onClose} />}>
+              <LiveryDetailPage {...props} livery={shown} />
+            </ErrorBoundary>
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+/** A catalog record the page cannot draw leaves the window usable and the way back open. */
+function UnreadableLivery({ onClose }: { onClose: () => void }) {
+  return (
+    <div className="flex min-h-full flex-col items-center justify-center gap-4 p-10 text-center">
+      <p className="text-sm text-muted">This livery could not be shown.</p>
+      <button type="button" className={secondaryButton} onClick={onClose}>
+        Back
+      </button>
+    </div>
+  );
+}
