@@ -46,8 +46,8 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
   ${
     // Cards print the names under the picture; only the wide pictures carry them.
     wide
-      ? `<text x="32" y="${height - 52}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
-  <text x="34" y="${height - 22}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
+      ? `<text x="${wide ? 200 : 32}" y="${height - 52}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
+  <text x="${wide ? 202 : 34}" y="${height - 22}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
       : ''
   }
 </svg>`;

@@ -48,6 +48,16 @@ async function slideKeys(): Promise<string[]> {
   return carousel().locator('[data-slide]').evaluateAll((slides) => slides.map((slide) => slide.getAttribute('data-slide')!));
 }
 
+/** A promoted livery for the simulator whose Community folder the set-up configured. */
+async function promotedLivery(variants: (count: number) => boolean) {
+  const promoted = (await slideKeys()).filter((key) => key.startsWith('promo:')).map((key) => key.slice('promo:'.length));
+  const livery = standin.sample.liveries.find(
+    (candidate) => promoted.includes(candidate.id) && candidate.simulator === 'msfs2020' && variants(candidate.artifacts.length),
+  );
+  if (!livery) throw new Error('The sample feed promotes no such MSFS 2020 livery');
+  return livery;
+}
+
 test('the stand-in feed gives promotions and news, and the tone follows each picture', async () => {
   const keys = await slideKeys();
   expect(keys.filter((key) => key.startsWith('news:'))).toHaveLength(2);
@@ -72,6 +82,8 @@ test('with the pointer away the carousel moves on by itself after 10 s', async (
   await page.mouse.move(5, 5);
   const keys = await slideKeys();
   await showSlide(keys[0]);
+  // The dot press left the pointer over the carousel, which holds it still.
+  await page.mouse.move(5, 5);
   await expect.poll(activeKey, { timeout: 13_000, interval: 500 }).toBe(keys[1]);
 });
 
@@ -85,11 +97,7 @@ async function holdDownload(liveryId: string) {
 }
 
 test('installing from a pill shows its progress on the pill until the livery is installed', async () => {
-  const single = (await slideKeys())
-    .filter((key) => key.startsWith('promo:'))
-    .map((key) => key.slice('promo:'.length))
-    .find((id) => (standin.sample.liveries.find((livery) => livery.id === id)?.artifacts.length ?? 0) <= 1)!;
-  expect(single).toBeTruthy();
+  const single = (await promotedLivery((count) => count <= 1)).id;
   const gate = await holdDownload(single);
   await showSlide(`promo:${single}`);
   await activeSlide().hover();
@@ -103,12 +111,8 @@ test('installing from a pill shows its progress on the pill until the livery is 
 });
 
 test('a drag over the variant chips scrolls them and installs nothing; a plain click installs the chip', async () => {
-  const multi = (await slideKeys())
-    .filter((key) => key.startsWith('promo:'))
-    .map((key) => key.slice('promo:'.length))
-    .find((id) => (standin.sample.liveries.find((livery) => livery.id === id)?.artifacts.length ?? 0) > 1);
-  if (!multi) throw new Error('The sample feed promotes no livery with several variants');
-  const livery = standin.sample.liveries.find((candidate) => candidate.id === multi)!;
+  const livery = await promotedLivery((count) => count > 1);
+  const multi = livery.id;
   await showSlide(`promo:${multi}`);
   await activeSlide().hover();
   // Install one variant through the picker, so the livery is partly installed and shows chips.
