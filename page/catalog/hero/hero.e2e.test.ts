@@ -124,18 +124,20 @@ test('a drag over the variant chips scrolls them and installs nothing; a plain c
   await activePill().hover();
   await expect.poll(() => activePill().getAttribute('data-expanded')).toBe('true');
   const strip = activePill().getByTestId('variant-chip-strip');
-  const chip = strip.getByRole('button').last();
-  const box = (await chip.boundingBox())!;
+  // Press on a chip that would install, drag across the strip and let go over another one.
+  const target = strip.getByRole('button').last();
+  const box = (await target.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x + 30, start.y);
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.mouse.move(start.x + 10, start.y, { steps: 4 });
-  await page.mouse.move(start.x, start.y, { steps: 2 });
+  await page.mouse.move(start.x - 12, start.y, { steps: 3 });
+  await page.mouse.move(start.x - 24, start.y, { steps: 3 });
   await page.mouse.up();
   await page.waitForTimeout(300);
   expect(await activePill().getByRole('progressbar').count()).toBe(0);
   await shoot('pill-chips');
 
+  const chip = target;
   await chip.click();
   await activePill().getByRole('progressbar').waitFor({ timeout: 10_000 });
 });
