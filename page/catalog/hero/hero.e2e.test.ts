@@ -123,6 +123,8 @@ test('a drag over the variant chips scrolls them and installs nothing; a plain c
 
   await activePill().hover();
   await expect.poll(() => activePill().getAttribute('data-expanded')).toBe('true');
+  // The pill grows over 400 ms; the chips are only where they will stay once it has.
+  await page.waitForTimeout(500);
   const strip = activePill().getByTestId('variant-chip-strip');
   // Press on a chip that would install, drag across the strip and let go over another one.
   const target = strip.getByRole('button').last();
