@@ -1,19 +1,16 @@
-// End-to-end set-up shared by the catalog tests: the stand-in with the sample catalog,
-// the application past its gates with an MSFS 2020 Community folder, and the helpers
-// that open a livery's action panel and read the registry.
+// End-to-end set-up shared by the catalog tests: the stand-in with the sample catalog
+// and larger packages, the application on its main layout, and the helpers that open a
+// livery's action panel, install from it and read the registry.
 import { existsSync } from 'node:fs';
-import { mkdir, readFile } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { InstallRecord } from '../../common/contract.js';
-import { launchApp, type LaunchedApp } from '../../test/harness/launchApp.js';
+import type { LaunchedApp } from '../../test/harness/launchApp.js';
+import { communityOf, launchOnMainLayout } from '../../test/harness/launchOnMainLayout.js';
 import { createGate } from '../../tools/standin/gate.js';
 import { startSampleStandin, type SampleStandin } from '../../tools/standin/sampleStandin.js';
 import { filePayload } from '../../tools/standin/servePayload.js';
-import { onboardedKey } from '../passport/entries/passportStore.js';
-import { licenceRevision } from '../shell/legal/legalDocuments.js';
-import { eulaAcceptedKeyPrefix, simPathsKey } from '../shell/storage/storedKeys.js';
-import { tourDoneMark } from '../shell/tour/OnboardingTour.js';
 
 export interface CatalogApp {
   standin: SampleStandin;
@@ -23,37 +20,13 @@ export interface CatalogApp {
 }
 
 /** `stored` gives further page storage values (and may make folders they name) before the page reloads. */
-export async function startCatalogApp(
-  options: { stored?: (folders: { community: string; appDataDir: string }) => Promise<Record<string, string>> } = {},
-): Promise<CatalogApp> {
+export async function startCatalogApp(options: Parameters<typeof launchOnMainLayout>[1] = {}): Promise<CatalogApp> {
   const standin = await startSampleStandin({ largeTextureBytes: 2 * 1024 * 1024, textureBytes: 64 * 1024 });
-  let community = '';
-  let appDataDir = '';
-  const app = await launchApp({
-    loopback: standin.loopback,
-    prepare: async (folders) => {
-      appDataDir = folders.appDataDir;
-      community = join(folders.appDataDir, 'Microsoft Flight Simulator', 'Packages', 'Community');
-      await mkdir(community, { recursive: true });
-    },
-  });
-  const extra = (await options.stored?.({ community, appDataDir })) ?? {};
-  await app.page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    },
-    {
-      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
-      [simPathsKey]: JSON.stringify({ msfs2020: community }),
-      [onboardedKey]: tourDoneMark,
-      ...extra,
-    },
-  );
-  await app.page.reload();
+  const app = await launchOnMainLayout(standin, options);
   return {
     standin,
     app,
-    community,
+    community: communityOf(app.appDataDir),
     async close() {
       await app.close();
       await standin.close();
@@ -73,6 +46,17 @@ export async function openPanel(page: Page, liveryId: string): Promise<void> {
 export async function closePanel(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await actionPanel(page).waitFor({ state: 'detached' });
+}
+
+/** Installs a livery's default variant from its action panel, opened from its card, and waits for the installed card. */
+export async function installFromCard(page: Page, liveryId: string): Promise<void> {
+  await openPanel(page, liveryId);
+  const panel = actionPanel(page);
+  const variantRow = panel.locator('[data-testid^="variant-row-"]').first();
+  const target = (await variantRow.count()) > 0 ? variantRow : panel;
+  await target.getByRole('button', { name: 'Install', exact: true }).click();
+  await closePanel(page);
+  await page.waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="installed"]`, { timeout: 30_000 });
 }
 
 export async function recordsOf(app: LaunchedApp, liveryId: string): Promise<InstallRecord[]> {

@@ -10,27 +10,42 @@ import { eulaAcceptedKeyPrefix, simPathsKey } from '../../page/shell/storage/sto
 import { tourDoneMark } from '../../page/shell/tour/OnboardingTour.js';
 import { launchApp, type LaunchedApp } from './launchApp.js';
 
-export async function launchOnMainLayout(standin: SampleStandin): Promise<LaunchedApp> {
+export interface MainLayoutFolders {
+  community: string;
+  appDataDir: string;
+}
+
+/** `stored` gives further page storage values (and may make folders they name) before the page reloads. */
+export async function launchOnMainLayout(
+  standin: SampleStandin,
+  options: { stored?: (folders: MainLayoutFolders) => Promise<Record<string, string>> } = {},
+): Promise<LaunchedApp> {
   const app = await launchApp({
     loopback: standin.loopback,
     prepare: async ({ appDataDir }) => {
-      await mkdir(join(appDataDir, 'Community'), { recursive: true });
+      await mkdir(communityOf(appDataDir), { recursive: true });
     },
   });
+  const community = communityOf(app.appDataDir);
+  const extra = (await options.stored?.({ community, appDataDir: app.appDataDir })) ?? {};
   await app.page.evaluate(
     (values) => {
       for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
     },
     {
       [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
-      [simPathsKey]: JSON.stringify({ msfs2020: join(app.appDataDir, 'Community') }),
+      [simPathsKey]: JSON.stringify({ msfs2020: community }),
       [onboardedKey]: tourDoneMark,
+      ...extra,
     },
   );
   await app.page.reload();
   await app.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
   return app;
 }
+
+/** The MSFS 2020 Community folder a main-layout launch sets up. */
+export const communityOf = (appDataDir: string): string => join(appDataDir, 'Community');
 
 /**
  * One sample stand-in and one application on the main layout for a whole test file,

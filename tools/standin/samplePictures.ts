@@ -44,10 +44,11 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     <text x="140" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
   </g>
   ${
-    // Cards print the names under the picture; only the wide pictures carry them.
+    // Cards print the names under the picture; only the wide pictures carry them, kept
+    // clear of the edges that a narrower frame's cover crop cuts away.
     wide
-      ? `<text x="${wide ? 200 : 32}" y="${height - 52}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
-  <text x="${wide ? 202 : 34}" y="${height - 22}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
+      ? `<text x="120" y="${height - 84}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
+  <text x="122" y="${height - 40}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
       : ''
   }
 </svg>`;

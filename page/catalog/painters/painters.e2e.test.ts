@@ -57,6 +57,12 @@ test('the column scrolls through every painter and the rail follows and jumps', 
   expect(await detail.textContent()).toContain(airline);
   await page.waitForTimeout(400);
   await shoot('painter-livery-detail');
+  // Its back control returns to the painter page, which stayed open beneath.
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await detail.waitFor({ state: 'detached' });
+  expect(await painterPage.getAttribute('data-visible')).toBe('true');
+  await firstLivery.getByRole('button').first().click();
+  await expect.poll(() => detail.getAttribute('data-visible')).toBe('true');
   await page.keyboard.press('Escape');
   await painterPage.waitFor({ state: 'detached' });
   await detail.waitFor({ state: 'detached' });

@@ -1,15 +1,12 @@
 // The passport in the real application: installs stamp it, the sidebar counts the
 // new stamps, and the booklet shows them landing on its pages.
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchApp, type LaunchedApp } from '../../../test/harness/launchApp.js';
+import type { LaunchedApp } from '../../../test/harness/launchApp.js';
+import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
 import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
-import { licenceRevision } from '../../shell/legal/legalDocuments.js';
-import { tourDoneMark } from '../../shell/tour/OnboardingTour.js';
-import { eulaAcceptedKeyPrefix, simPathsKey } from '../../shell/storage/storedKeys.js';
-import { actionPanel, closePanel, openPanel } from '../../testing/catalogApp.js';
-import { onboardedKey, passportEntriesKey, passportSeenKey } from '../entries/passportStore.js';
+import { installFromCard } from '../../testing/catalogApp.js';
+import { passportEntriesKey, passportSeenKey } from '../entries/passportStore.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep pictures of the booklet.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
@@ -19,22 +16,7 @@ let app: LaunchedApp;
 
 beforeAll(async () => {
   standin = await startSampleStandin();
-  let community = '';
-  app = await launchApp({
-    loopback: standin.loopback,
-    prepare: async ({ appDataDir }) => {
-      community = join(appDataDir, 'Community');
-      await mkdir(community, { recursive: true });
-    },
-  });
-  await app.page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    },
-    { [eulaAcceptedKeyPrefix + licenceRevision]: 'true', [simPathsKey]: JSON.stringify({ msfs2020: community }), [onboardedKey]: tourDoneMark },
-  );
-  await app.page.reload();
-  await app.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 10_000 });
+  app = await launchOnMainLayout(standin);
 });
 
 afterAll(async () => {
@@ -45,16 +27,7 @@ afterAll(async () => {
 const passportItem = () => app.page.locator('[data-tour="passport"]');
 const badge = async () => (await passportItem().locator('span').last().textContent())?.trim();
 
-/** Installs a livery's default variant from its action panel, opened from its card. */
-async function install(liveryId: string) {
-  await openPanel(app.page, liveryId);
-  const panel = actionPanel(app.page);
-  const variantRow = panel.locator('[data-testid^="variant-row-"]').first();
-  const target = (await variantRow.count()) > 0 ? variantRow : panel;
-  await target.getByRole('button', { name: 'Install', exact: true }).click();
-  await closePanel(app.page);
-  await app.page.waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="installed"]`, { timeout: 30_000 });
-}
+const install = (liveryId: string) => installFromCard(app.page, liveryId);
 
 test('two installs of different countries are counted, then land on the booklet pages and the count clears', async () => {
   const { page } = app;

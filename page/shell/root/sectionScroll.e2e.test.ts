@@ -1,36 +1,15 @@
 // Switching sections opens the new screen at its top, whatever the last one was scrolled to.
-import { join } from 'node:path';
-import { mkdir } from 'node:fs/promises';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startSampleStandin, type SampleStandin } from '../../../tools/standin/sampleStandin.js';
-import { launchApp, type LaunchedApp } from '../../../test/harness/launchApp.js';
-import { licenceRevision } from '../legal/legalDocuments.js';
-import { tourDoneMark } from '../tour/OnboardingTour.js';
-import { onboardedKey } from '../../passport/entries/passportStore.js';
-import { eulaAcceptedKeyPrefix, simPathsKey } from '../storage/storedKeys.js';
+import type { LaunchedApp } from '../../../test/harness/launchApp.js';
+import { launchOnMainLayout } from '../../../test/harness/launchOnMainLayout.js';
 
 let standin: SampleStandin;
 let app: LaunchedApp;
 
 beforeAll(async () => {
   standin = await startSampleStandin({ textureBytes: 16 * 1024 });
-  app = await launchApp({
-    loopback: standin.loopback,
-    prepare: async ({ appDataDir }) => {
-      await mkdir(join(appDataDir, 'Community'), { recursive: true });
-    },
-  });
-  await app.page.evaluate(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-    },
-    {
-      [eulaAcceptedKeyPrefix + licenceRevision]: 'true',
-      [simPathsKey]: JSON.stringify({ msfs2020: join(app.appDataDir, 'Community') }),
-      [onboardedKey]: tourDoneMark,
-    },
-  );
-  await app.page.reload();
+  app = await launchOnMainLayout(standin);
   await app.page.getByTestId('livery-card-afr-a320neo').waitFor({ timeout: 15_000 });
 });
 
