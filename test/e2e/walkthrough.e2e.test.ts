@@ -24,29 +24,22 @@ async function settleAndShoot(name: string): Promise<void> {
   await sample.shoot(`walkthrough-${name}`);
 }
 
-/** Finds a livery through the search by its registration, as a user looks one up. */
-async function findInCatalog(liveryId: string): Promise<void> {
-  const livery = sample.standin.sample.liveries.find((entry) => entry.id === liveryId)!;
-  await page().getByRole('searchbox').fill(livery.registration);
-  await card(page(), liveryId).first().waitFor();
-}
-
-const cards = () => content().locator('[data-testid^="livery-card-"]');
-
-test('the catalog shows the sample liveries with their pictures and a search narrows them', async () => {
-  await cards().first().waitFor({ timeout: 15_000 });
-  await expect.poll(() => cards().first().locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+test('the catalog lists the sample liveries and a search narrows them', async () => {
+  await card(page(), 'afr-a320neo').waitFor({ timeout: 15_000 });
+  expect(await page().locator('[data-testid^="livery-card-"]').count()).toBe(sample.standin.sample.liveries.length);
+  await expect.poll(() => card(page(), 'afr-a320neo').locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await settleAndShoot('catalog');
 
   await page().getByRole('searchbox').fill('Air France');
-  await card(page(), 'afr-a320neo').first().waitFor();
-  await expect.poll(async () => (await cards().allTextContents()).every((text) => text.includes('Air France'))).toBe(true);
+  await expect.poll(() => page().locator('[data-testid^="livery-card-"]').count()).toBeLessThan(sample.standin.sample.liveries.length);
+  expect(await card(page(), 'afr-a320neo').count()).toBe(1);
+  expect(await card(page(), 'klm-b737-800').count()).toBe(0);
   await settleAndShoot('search');
   await page().getByRole('searchbox').fill('');
+  await card(page(), 'klm-b737-800').waitFor();
 });
 
 test('a livery detail page installs and bookmarks; two more installs land in the library', async () => {
-  await findInCatalog('afr-a320neo');
   await openPanel(page(), 'afr-a320neo');
   const detail = page().getByTestId('livery-detail');
   expect(await detail.getByRole('heading', { level: 1 }).textContent()).toBe('Air France');
@@ -54,11 +47,7 @@ test('a livery detail page installs and bookmarks; two more installs land in the
   await settleAndShoot('livery-detail');
   await closePanel(page());
 
-  for (const id of ['afr-a320neo', 'klm-b737-800', 'swr-e175']) {
-    await findInCatalog(id);
-    await installFromCard(page(), id);
-  }
-  await page().getByRole('searchbox').fill('');
+  for (const id of ['afr-a320neo', 'klm-b737-800', 'swr-e175']) await installFromCard(page(), id);
   await visit('library');
   expect(await heading().textContent()).toBe('Library');
   for (const airline of ['Air France', 'KLM', 'Swiss']) await content().getByText(airline).first().waitFor();
@@ -119,13 +108,12 @@ test('a newer version shows under Updates', async () => {
 
 test('a running transfer shows under Downloads', async () => {
   const { gate } = await holdDownload(sample.standin, 'lot-e175', undefined);
-  await findInCatalog('lot-e175');
+  await visit('catalog');
   await openPanel(page(), 'lot-e175');
   // E175 liveries have no variants: the panel's own button installs the whole package.
   await actionPanel(page()).getByRole('button', { name: 'Install', exact: true }).click();
   await gate.reached;
   await closePanel(page());
-  await page().getByRole('searchbox').fill('');
   await visit('downloads');
   expect(await heading().textContent()).toBe('Downloads');
   await content().getByText('LOT Polish').first().waitFor();
@@ -135,12 +123,11 @@ test('a running transfer shows under Downloads', async () => {
 });
 
 test('a disabled livery shows under Disabled', async () => {
-  await findInCatalog('swr-e175');
+  await visit('catalog');
   await openPanel(page(), 'swr-e175');
   await actionPanel(page()).getByRole('button', { name: 'Disable in MSFS', exact: true }).click();
   await sidebarEntry('disabled').waitFor();
   await closePanel(page());
-  await page().getByRole('searchbox').fill('');
   await visit('disabled');
   expect(await heading().textContent()).toMatch(/Disabled/);
   await content().getByText('Swiss').first().waitFor();
