@@ -11,6 +11,7 @@ import { communityOf, launchOnMainLayout } from '../../test/harness/launchOnMain
 import { createGate } from '../../tools/standin/gate.js';
 import { startSampleStandin, type SampleStandin } from '../../tools/standin/sampleStandin.js';
 import { filePayload } from '../../tools/standin/servePayload.js';
+import { catalogCacheKey } from '../shell/storage/storedKeys.js';
 
 export interface CatalogApp {
   standin: SampleStandin;
@@ -37,9 +38,28 @@ export async function startCatalogApp(options: Parameters<typeof launchOnMainLay
 export const card = (page: Page, liveryId: string): Locator => page.getByTestId(`livery-card-${liveryId}`);
 export const actionPanel = (page: Page): Locator => page.getByTestId('livery-action-panel');
 
+/** Types a query into the title bar's search field; the catalog home shows its results. */
+export async function searchFor(page: Page, query: string): Promise<void> {
+  await page.getByRole('searchbox', { name: 'Search the catalog' }).fill(query);
+}
+
+/** Brings a livery's card on screen as a user would: a search for its airline and registration. */
+export async function showCard(page: Page, liveryId: string): Promise<Locator> {
+  const shown = card(page, liveryId);
+  if (await shown.isVisible()) return shown;
+  const query = await page.evaluate(({ id, key }) => {
+    const liveries: { id: string; airline: string; registration: string }[] = JSON.parse(localStorage.getItem(key) ?? '{}').liveries ?? [];
+    const livery = liveries.find((candidate) => candidate.id === id);
+    return livery ? `${livery.airline} ${livery.registration}` : id;
+  }, { id: liveryId, key: catalogCacheKey });
+  await searchFor(page, query);
+  await shown.waitFor({ timeout: 15_000 });
+  return shown;
+}
+
 /** Opens a catalog livery's action panel from its card. */
 export async function openPanel(page: Page, liveryId: string): Promise<void> {
-  await card(page, liveryId).getByRole('button').first().click();
+  await (await showCard(page, liveryId)).getByRole('button').first().click();
   await actionPanel(page).waitFor();
 }
 

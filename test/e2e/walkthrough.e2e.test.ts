@@ -24,19 +24,20 @@ async function settleAndShoot(name: string): Promise<void> {
   await sample.shoot(`walkthrough-${name}`);
 }
 
-test('the catalog lists the sample liveries and a search narrows them', async () => {
-  await card(page(), 'afr-a320neo').waitFor({ timeout: 15_000 });
-  expect(await page().locator('[data-testid^="livery-card-"]').count()).toBe(sample.standin.sample.liveries.length);
-  await expect.poll(() => card(page(), 'afr-a320neo').locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+test('the catalog home shows its rows and aircraft sections, and a search lists the matches', async () => {
+  await page().getByTestId('sim-section-msfs2020').waitFor({ timeout: 15_000 });
+  const recent = page().getByRole('region', { name: 'Recently added' });
+  await expect.poll(() => recent.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await settleAndShoot('catalog');
 
+  const matches = sample.standin.sample.liveries.filter((livery) => livery.airline === 'Air France');
   await page().getByRole('searchbox').fill('Air France');
-  await expect.poll(() => page().locator('[data-testid^="livery-card-"]').count()).toBeLessThan(sample.standin.sample.liveries.length);
+  await page().getByRole('heading', { name: `${matches.length} ${matches.length === 1 ? 'result' : 'results'} for "Air France"` }).waitFor();
   expect(await card(page(), 'afr-a320neo').count()).toBe(1);
   expect(await card(page(), 'klm-b737-800').count()).toBe(0);
   await settleAndShoot('search');
   await page().getByRole('searchbox').fill('');
-  await card(page(), 'klm-b737-800').waitFor();
+  await page().getByTestId('sim-section-msfs2020').waitFor();
 });
 
 test('a livery detail page installs and bookmarks; two more installs land in the library', async () => {

@@ -44,6 +44,7 @@ const recordOf = (liveryId: string) => catalogApp.recordsOf(app, liveryId);
 const holdDownload = (liveryId: string, artifactId: string | undefined) => catalogApp.holdDownload(standin, liveryId, artifactId);
 
 async function waitForState(liveryId: string, state: string) {
+  await catalogApp.showCard(app.page, liveryId);
   await app.page.waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="${state}"]`, { timeout: 30_000 });
 }
 
@@ -182,9 +183,11 @@ test('after a reload the cached catalog shows before the network answers', async
   const asked = standin.feeds.catalog.log.length;
   try {
     await app.page.reload();
-    await card('afr-a320neo').waitFor({ timeout: 15_000 });
+    await catalogApp.showCard(app.page, 'afr-a320neo');
     expect(standin.feeds.catalog.log.length).toBeGreaterThan(asked);
-    expect(await app.page.locator('[data-testid^="livery-card-"]').count()).toBe(standin.sample.liveries.length);
+    // A query of a separator alone matches the whole catalog.
+    await catalogApp.searchFor(app.page, '-');
+    await app.page.getByRole('heading', { name: `${standin.sample.liveries.length} results for "-"` }).waitFor();
   } finally {
     standin.feeds.hold.open();
     standin.feeds.hold = null;

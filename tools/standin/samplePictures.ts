@@ -56,9 +56,9 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
 
 export function aircraftPicture(name: string, tint: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+  <title>${escape(name)}</title>
   <rect width="640" height="360" fill="#101826"/>
   <path d="M320 40 L340 150 L600 210 L600 235 L340 205 L330 300 L385 330 L385 345 L320 330 L255 345 L255 330 L310 300 L300 205 L40 235 L40 210 L300 150 Z" fill="${tint}"/>
-  <text x="24" y="340" font-family="sans-serif" font-size="22" fill="#e8eef8">${escape(name)}</text>
 </svg>`;
 }
 

@@ -31,6 +31,15 @@ test('the catalog holds a few dozen liveries with variants, a download-only and 
   );
 });
 
+test('the aircraft list lists several aircraft per simulator, each with the fields the home reads', async () => {
+  const aircraft = (await (await standin.fetch(`${catalogApiBase}/aircraft`)).json()) as Array<Record<string, unknown>>;
+  for (const simulator of ['msfs2020', 'msfs2024']) {
+    expect(aircraft.filter((record) => record.simulator === simulator && record.is_listed === true).length).toBeGreaterThanOrEqual(3);
+  }
+  for (const record of aircraft) expect(record).toMatchObject({ model: expect.any(String), developer: expect.any(String), thumbnail_url: expect.any(String) });
+  for (const livery of liveries) expect(aircraft.map((record) => record.id)).toContain(livery.aircraft_id);
+});
+
 test('every variant package is served under its checksum, as zip or RAR5', async () => {
   const kinds = new Set<string>();
   for (const livery of liveries.slice(0, 8)) {

@@ -33,10 +33,12 @@ const recordsOf = (liveryId: string) => catalogApp.recordsOf(app, liveryId);
 const holdDownload = (liveryId: string, artifactId: string | undefined) => catalogApp.holdDownload(standin, liveryId, artifactId);
 
 test('the catalog shows every livery as a card, with badges, marks and pictures', async () => {
-  await card('afr-a320neo').waitFor({ timeout: 15_000 });
   await app.page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
-  expect(await app.page.locator('[data-testid^="livery-card-"]').count()).toBe(standin.sample.liveries.length);
+  // A query of a separator alone matches the whole catalog.
+  await catalogApp.searchFor(app.page, '-');
+  await app.page.getByRole('heading', { name: `${standin.sample.liveries.length} results for "-"` }).waitFor({ timeout: 15_000 });
   expect(await app.page.getByTestId('badge-row').count()).toBeGreaterThan(3);
+  await catalogApp.showCard(app.page, 'afr-a320neo');
   await expect.poll(() => card('afr-a320neo').locator('img[width="320"]').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   expect(await app.page.locator('button button').count()).toBe(0);
   if (screenshotFolder) await app.page.screenshot({ path: join(screenshotFolder, 'catalog-cards.png') });

@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { card, recordsOf, startCatalogApp, type CatalogApp } from '../../testing/catalogApp.js';
+import { recordsOf, showCard, startCatalogApp, type CatalogApp } from '../../testing/catalogApp.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep pictures of the detail page.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
@@ -29,7 +29,7 @@ const title = () => detail().getByRole('heading', { level: 1 });
 const framePicture = () => detail().getByTestId('gallery-frame').locator('img').last();
 
 async function openFromCard(liveryId: string) {
-  await card(page(), liveryId).click();
+  await (await showCard(page(), liveryId)).click();
   await page().waitForSelector('[data-testid="livery-detail"][data-visible="true"]');
   await expect.poll(() => detail().evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
 }

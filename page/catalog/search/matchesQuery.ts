@@ -1,12 +1,19 @@
 import { normalizeSearchText } from './normalizeSearchText.js';
 
-/** Every word of the query occurs somewhere in the text, in any order; an empty query matches all. */
-export function matchesQuery(text: string, query: string): boolean {
-  const normalizedQuery = normalizeSearchText(query);
-  if (normalizedQuery === '') return true;
-  const normalizedText = normalizeSearchText(text);
-  return normalizedQuery
+/** The words of a query; none for a query that normalises to nothing. */
+export function queryTokens(query: string): string[] {
+  return normalizeSearchText(query)
     .split(' ')
-    .filter((piece) => piece !== '')
-    .every((piece) => normalizedText.includes(piece));
+    .filter((piece) => piece !== '');
+}
+
+/** Every token occurs somewhere in the text, in any order; no tokens match all. */
+export function matchesTokens(text: string, tokens: readonly string[]): boolean {
+  if (tokens.length === 0) return true;
+  const normalizedText = normalizeSearchText(text);
+  return tokens.every((token) => normalizedText.includes(token));
+}
+
+export function matchesQuery(text: string, query: string): boolean {
+  return matchesTokens(text, queryTokens(query));
 }

@@ -42,8 +42,7 @@ const holdDownload = async (liveryId: string) => (await catalogApp.holdDownload(
 /** Opens a livery from the catalog; its action panel is then on screen. */
 async function openFromCatalog(liveryId: string) {
   await section('Catalog').click();
-  await card(liveryId).getByRole('button').first().click();
-  await panel().waitFor();
+  await catalogApp.openPanel(page, liveryId);
 }
 
 test('a running download shows in Downloads, pauses and resumes there, and a cancel removes it', async () => {
@@ -134,6 +133,7 @@ test('an outdated variant shows in Updates and "update all" updates that variant
 test('a bookmark shows in the Bookmarks grid in catalog order and opens the livery page', async () => {
   await section('Catalog').click();
   for (const liveryId of ['afr-a320neo', 'ice-b737-800']) {
+    await catalogApp.showCard(page, liveryId);
     await card(liveryId).hover();
     await card(liveryId).getByRole('button', { name: /bookmark/i }).click();
   }

@@ -28,6 +28,8 @@ function catalogLivery(id: number, painter: string): CatalogLivery {
 }
 
 const catalog = [catalogLivery(1, 'Skye'), catalogLivery(2, 'Noor')];
+// The home's recently added row leaves out the newest livery, so this one shows the first.
+const withNewerSecond = [catalog[0], { ...catalog[1], published_at: '2026-02-01T00:00:00Z' }];
 
 function installed(liveryId: number): InstallRecord {
   return record({ livery_id: liveryId, simulator: 'msfs2024', package_folder_name: `pkg-${liveryId}` });
@@ -171,7 +173,7 @@ describe('main layout', () => {
     expect(shownSection()).toBe('library');
     await user.type(screen.getByRole('searchbox'), 'Skye');
     expect(shownSection()).toBe('catalog');
-    expect(await screen.findByText(/1 of 2 liveries match/)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '1 result for "Skye"' })).toBeTruthy();
     await user.clear(screen.getByRole('searchbox'));
     expect(shownSection()).toBe('catalog');
   });
@@ -197,7 +199,7 @@ describe('main layout', () => {
     passGates();
     const uninstallLivery = vi.fn(async () => true as const);
     fakeBridge({ listInstalled: vi.fn(async () => [installed(1)]), uninstallLivery });
-    serveCatalog(catalog);
+    serveCatalog(withNewerSecond);
     const user = userEvent.setup();
     render(<AppRoot />);
     await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));
@@ -218,7 +220,7 @@ describe('main layout', () => {
     passGates();
     let finish!: (installed: InstallRecord) => void;
     fakeBridge({ installLivery: vi.fn(() => new Promise<InstallRecord>((resolve) => (finish = resolve))) });
-    serveCatalog(catalog);
+    serveCatalog(withNewerSecond);
     const user = userEvent.setup();
     render(<AppRoot />);
     await user.click(await screen.findByRole('button', { name: /^Airline 1/ }));

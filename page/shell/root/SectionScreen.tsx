@@ -1,5 +1,6 @@
 // The one screen of the content area for the active section.
 import { AirlinesView } from '../../catalog/airlines/AirlinesView.js';
+import { CatalogHome } from '../../catalog/home/CatalogHome.js';
 import { PaintersView } from '../../catalog/painters/PaintersView.js';
 import { DisabledView, LibraryView } from '../../catalog/views/InstalledCollectionView.js';
 import { DownloadsView } from '../../catalog/views/DownloadsView.js';
@@ -17,9 +18,6 @@ import type {
   SettingsSectionProps,
   UpdatesSectionProps,
 } from '../library/sectionProps.js';
-import {
-  InterimCatalog,
-} from '../interim/InterimSections.js';
 import { SettingsScreen } from '../settings/SettingsScreen.js';
 
 export type SectionScreenProps =
@@ -37,7 +35,7 @@ export type SectionScreenProps =
 export function SectionScreen(screen: SectionScreenProps) {
   switch (screen.section) {
     case 'catalog':
-      return <InterimCatalog {...screen.props} />;
+      return <CatalogHome {...screen.props} />;
     case 'painters':
       return <PaintersView {...screen.props} />;
     case 'airlines':

@@ -10,7 +10,7 @@ let app: LaunchedApp;
 beforeAll(async () => {
   standin = await startSampleStandin({ textureBytes: 16 * 1024 });
   app = await launchOnMainLayout(standin);
-  await app.page.getByTestId('livery-card-afr-a320neo').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('sim-section-msfs2020').waitFor({ timeout: 15_000 });
 });
 
 afterAll(async () => {
