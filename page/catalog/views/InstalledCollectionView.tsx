@@ -82,19 +82,7 @@ export function InstalledCollectionView({ mode, ...props }: LibrarySectionProps 
           })}
         </div>
       )}
-      <CollectionDetail
-        selected={selected}
-        installed={installed}
-        liveries={liveries}
-        aircraft={props.aircraft}
-        downloads={downloads}
-        paths={props.paths}
-        extraActions={props.extraActions}
-        onSelect={setSelected}
-        onPickPainter={props.onPickPainter}
-        onUpdate={props.onUpdate}
-        onUninstall={props.onUninstall}
-      />
+      <CollectionDetail {...props} selected={selected} onSelect={setSelected} />
     </div>
   );
 }

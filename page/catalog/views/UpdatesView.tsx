@@ -85,18 +85,7 @@ export function UpdatesView(props: UpdatesSectionProps) {
           })}
         </ul>
       )}
-      <CollectionDetail
-        selected={selected}
-        installed={installed}
-        liveries={liveries}
-        aircraft={props.aircraft}
-        downloads={downloads}
-        paths={props.paths}
-        extraActions={props.extraActions}
-        onSelect={setSelected}
-        onPickPainter={props.onPickPainter}
-        onUpdate={onUpdate}
-      />
+      <CollectionDetail {...props} selected={selected} onSelect={setSelected} />
     </div>
   );
 }
