@@ -26,6 +26,8 @@ async function settleAndShoot(name: string): Promise<void> {
 
 test('the catalog home shows its rows and aircraft sections, and a search lists the matches', async () => {
   await page().getByTestId('sim-section-msfs2020').waitFor({ timeout: 15_000 });
+  const hero = page().getByRole('region', { name: 'Featured' });
+  await expect.poll(() => hero.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
   const recent = page().getByRole('region', { name: 'Recently added' });
   await expect.poll(() => recent.locator('img').first().evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
   await settleAndShoot('catalog');
@@ -38,6 +40,17 @@ test('the catalog home shows its rows and aircraft sections, and a search lists 
   await settleAndShoot('search');
   await page().getByRole('searchbox').fill('');
   await page().getByTestId('sim-section-msfs2020').waitFor();
+});
+
+test("an aircraft of the simulator's section opens its page with that aircraft's liveries", async () => {
+  const aircraft = sample.standin.sample.aircraft.find((record) => record.simulator === 'msfs2020' && record.is_listed)!;
+  await page().getByTestId('sim-section-msfs2020').getByRole('button', { name: new RegExp(aircraft.model) }).click();
+  const aircraftPage = page().getByTestId('aircraft-page');
+  await aircraftPage.getByRole('heading', { name: aircraft.model, level: 1 }).waitFor();
+  await expect.poll(() => aircraftPage.getByTestId('aircraft-grid').getByRole('listitem').count()).toBeGreaterThan(0);
+  await settleAndShoot('aircraft-page');
+  await page().keyboard.press('Escape');
+  await aircraftPage.waitFor({ state: 'detached' });
 });
 
 test('a livery detail page installs and bookmarks; two more installs land in the library', async () => {

@@ -76,7 +76,8 @@ export function HeroActionPill(props: HeroActionPillProps) {
       data-expanded={expanded}
       data-tone={tone}
       className={joinClassNames(
-        'relative max-w-[calc(100%-32px)] overflow-hidden rounded-[24px] transition-[height] duration-[400ms] ease-[cubic-bezier(0.4,0,0.2,1)]',
+        // Clipped, not hidden: focusing a chip must not scroll the capsule sideways.
+        'relative max-w-[calc(100%-32px)] overflow-clip rounded-[24px] transition-[height] duration-[400ms] ease-[cubic-bezier(0.4,0,0.2,1)]',
         dark ? 'text-slate-900' : 'text-white',
         !interactive && 'opacity-90',
       )}

@@ -64,6 +64,8 @@ export function VariantChipStrip({ orderedArtifacts, installedArtifactIds, onIns
   };
   const onMouseDown = (event: ReactMouseEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
+    // No text selection: a selecting drag would scroll the clipped pill around the strip.
+    event.preventDefault();
     drag.current = { startX: event.clientX, startScroll: event.currentTarget.scrollLeft, moved: false };
   };
 
