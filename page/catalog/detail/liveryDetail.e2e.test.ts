@@ -1,10 +1,11 @@
 // The livery detail page in the real application against the stand-in catalog:
 // opened from a card, its gallery and lightbox, related liveries, the refit slider
-// under a real pointer, installs from the page and an update after a publish.
+// under a real pointer, installs from the page and the hero's variant picker, and an
+// update after a publish.
 import { join } from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { recordsOf, showCard, startCatalogApp, type CatalogApp } from '../../testing/catalogApp.js';
+import { recordsOf, searchFor, showCard, startCatalogApp, type CatalogApp } from '../../testing/catalogApp.js';
 
 // Set AERODECK_SCREENSHOTS to a folder to keep pictures of the detail page.
 const screenshotFolder = process.env.AERODECK_SCREENSHOTS;
@@ -155,4 +156,22 @@ test('a version published while the page is open updates from the page', async (
     .toEqual([['1.1.0', published.artifacts[0]?.checksum ?? published.checksum]]);
   expect(await page().getByRole('alert').count()).toBe(0);
   await closeDetail();
+});
+
+test('the variant picked in the hero picker is the one installed', async () => {
+  await searchFor(page(), '');
+  // The first featured livery ships three variants; the pointer over the carousel holds its slide.
+  const hero = page().getByRole('region', { name: 'Featured' });
+  await hero.getByRole('button', { name: 'Go to slide 1', exact: true }).click();
+  await hero.locator('[data-active="true"]').getByTestId('hero-action-pill').getByRole('button', { name: 'Install' }).click();
+  const picker = page().getByRole('dialog', { name: 'Choose a variant' });
+  expect(await picker.getByText('Air France · A320neo').count()).toBe(1);
+  expect(await picker.getByRole('radio', { checked: true }).textContent()).toContain('Standard');
+  await picker.getByRole('radio', { name: /SkyTeam/ }).click();
+  await screenshot('variant-picker');
+  await picker.getByRole('button', { name: 'Install' }).click();
+  await picker.waitFor({ state: 'detached' });
+  await expect
+    .poll(async () => (await recordsOf(catalog.app, 'afr-a320neo')).map((entry) => entry.artifact_id), { timeout: 30_000 })
+    .toEqual(['skyteam']);
 });

@@ -66,6 +66,17 @@ describe('LiveryDetailPage', () => {
     expect(onPickRelated).toHaveBeenCalledWith(other);
   });
 
+  test('a livery that replaces the shown one starts at its own first picture', () => {
+    const first = livery({ picture_url: 'a1.png', gallery_urls: ['a2.png', 'a3.png'] });
+    const second = livery({ id: 'dlh-a320', airline: 'Lufthansa', picture_url: 'b1.png', gallery_urls: ['b2.png'] });
+    const props = { state: { kind: 'not_installed' } as const, onClose() {}, onInstall() {}, onUninstall() {} };
+    const { rerender } = render(<LiveryDetailPage {...props} livery={first} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Picture 3' }));
+    rerender(<LiveryDetailPage {...props} livery={second} />);
+    expect(screen.getByRole('button', { name: 'Picture 1' }).getAttribute('aria-pressed')).toBe('true');
+    expect([...screen.getByTestId('gallery-frame').querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['b1.png']);
+  });
+
   test('the action panel acts on the catalog record of now, not the one the page opened with', () => {
     const onInstall = vi.fn();
     const published = livery({ version: '1.1.0', checksum: 'sha256:new' });
