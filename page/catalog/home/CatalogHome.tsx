@@ -5,8 +5,6 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { LiveryId } from '../../../common/contract.js';
 import { AircraftOverlay } from '../aircraft/AircraftOverlay.js';
-import { LiveryDetailOverlay } from '../detail/LiveryDetailOverlay.js';
-import { liveryDetailInputs } from '../detail/liveryDetailInputs.js';
 import { HeroCarousel } from '../hero/HeroCarousel.js';
 import { watchHeroFeed } from '../hero/state/watchHeroFeed.js';
 import { aircraftSelection, type AircraftSelection } from '../aircraft/aircraftSelection.js';
@@ -16,6 +14,7 @@ import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { newestFirst } from '../records/publishedOrder.js';
 import { watchHideRecentlyAdded, watchShowAllSimSections } from '../search/listPreferenceWatchers.js';
 import type { CatalogSectionProps } from '../../shell/library/sectionProps.js';
+import { CollectionDetail } from '../views/CollectionDetail.js';
 import { badgeMap, breakdownMap, installedGroupsByKey, installStates, liveryKey, notInstalled } from './homeMaps.js';
 import {
   isSearchMode,
@@ -74,10 +73,6 @@ export function CatalogHome(props: CatalogSectionProps) {
   const pickFromAircraft = useCallback((livery: CatalogLivery) => setDetail(byId.get(liveryKey(livery)) ?? livery), [byId]);
   const stateOf = useCallback((livery: CatalogLivery) => stateMap.get(liveryKey(livery)) ?? notInstalled, [stateMap]);
   const toggleBookmark = useCallback((liveryId: LiveryId) => onToggleBookmark(liveryId), [onToggleBookmark]);
-  const closeDetail = useCallback(() => setDetail(null), []);
-  const detailInputs = liveryDetailInputs(detail, props);
-  const detailId = detailInputs.livery?.id;
-  const { onPickPainter, onUninstall } = props;
 
   const lists = {
     stateMap,
@@ -125,30 +120,21 @@ export function CatalogHome(props: CatalogSectionProps) {
         </>
       )}
       <AircraftOverlay selection={selection} stateOf={stateOf} downloads={downloads} onClose={closeAircraft} onPickLivery={pickFromAircraft} />
-      <LiveryDetailOverlay
-        {...detailInputs}
-        bookmarked={detailId !== undefined && isBookmarked(detailId)}
-        paths={paths}
-        catalog={liveries}
+      <CollectionDetail
+        selected={detail}
+        liveries={liveries}
+        installed={installed}
         aircraft={aircraft}
+        downloads={downloads}
+        paths={paths}
         extraActions={props.extraActions}
-        onToggleBookmark={() => {
-          if (detailId !== undefined) onToggleBookmark(detailId);
-        }}
-        onPickRelated={setDetail}
-        onPickPainter={
-          onPickPainter &&
-          ((painterName: string) => {
-            setDetail(null);
-            onPickPainter(painterName);
-          })
-        }
-        onClose={closeDetail}
+        onSelect={setDetail}
+        onPickPainter={props.onPickPainter}
         onInstall={props.onInstall}
         onUpdate={props.onUpdate}
-        onUninstall={(variantId?: string) => {
-          if (detailId !== undefined) onUninstall(detailId, variantId);
-        }}
+        onUninstall={props.onUninstall}
+        isBookmarked={isBookmarked}
+        onToggleBookmark={onToggleBookmark}
       />
     </div>
   );
