@@ -67,18 +67,18 @@ test.each(
       [`a ${kind} ${deflate ? 'deflated' : 'stored'} entry shorter than it declares`, { size, deflate, declaredSize: size + 1 }, /damaged/],
     ] as const),
   ),
-)('%s fails the extraction', async (_label, { size, ...spec }, refusal) => {
-  const archive = await zipOf([{ name: 'Pkg/bad.bin', data: halfCompressible(size, 3), ...spec }]);
+)('%s fails the extraction', async (_label, { size, ...entryFields }, refusal) => {
+  const archive = await zipOf([{ name: 'Pkg/bad.bin', data: halfCompressible(size, 3), ...entryFields }]);
   await expect(extractZipArchive(archive, target)).rejects.toThrow(refusal);
 });
 
 test.each([
   ['an encrypted entry', { flags: 0x1 }, /"Pkg\/b\.bin": it is encrypted/],
   ['an entry packed with an unsupported method', { method: 12 }, /"Pkg\/b\.bin": it uses compression method 12/],
-])('an archive with %s is refused before anything is written', async (_label, spec, refusal) => {
+])('an archive with %s is refused before anything is written', async (_label, entryFields, refusal) => {
   const archive = await zipOf([
     { name: 'Pkg/a.bin', data: Buffer.from('fine') },
-    { name: 'Pkg/b.bin', data: Buffer.from('not for us'), ...spec },
+    { name: 'Pkg/b.bin', data: Buffer.from('not for us'), ...entryFields },
   ]);
   await expect(extractZipArchive(archive, target)).rejects.toThrow(refusal);
   expect(await readdir(target)).toEqual([]);

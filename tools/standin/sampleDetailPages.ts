@@ -73,14 +73,14 @@ const imagesPath = new URL(imagesBase).pathname;
 export function addRefitPictures(router: StandinRouter, pictureSpec: (liveryId: string) => LiveryPictureSpec | null): void {
   router.add('GET', new RegExp(`^${imagesPath}/refit/([^/]+)/(\\d+)/(before|after)\\.svg$`), (_request, response, { match }) => {
     const id = decodeURIComponent(match[1]!);
-    const spec = pictureSpec(id);
+    const picture = pictureSpec(id);
     const plan = refitPlans[liveryCode(id)]?.[Number(match[2])];
-    if (!spec || !plan) {
+    if (!picture || !plan) {
       response.writeHead(404, corsHeaders).end();
       return;
     }
-    const colors = match[3] === 'before' ? plan.oldColors : spec.colors;
+    const colors = match[3] === 'before' ? plan.oldColors : picture.colors;
     response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', ...corsHeaders });
-    response.end(liveryPicture({ ...spec, colors, wide: true }));
+    response.end(liveryPicture({ ...picture, colors, wide: true }));
   });
 }
