@@ -1,59 +1,19 @@
-import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { entryPathInside } from './entryNames.js';
-import { checkRoomFor, oversizeEntryMessage, type DeclaredEntry, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
+import { checkRoomFor, type DeclaredEntry, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
+import { normalizeRarEntryName } from './rarEntryName.js';
+import type { RarExtractorJob, RarExtractorMessage } from './rarExtractorWorker.js';
 
-/** Backslashes become "/" and leading "/" go, so every entry lands below the target folder. */
-function normalizeRarEntryName(name: string): string {
-  return name.replace(/\\/g, '/').replace(/^\/+/, '');
+/**
+ * The extractor thread, from its file built beside the main bundle. Run from source (tests,
+ * the development loader), the thread loads the TypeScript file itself through tsx.
+ */
+function startExtractorThread(job: RarExtractorJob): Worker {
+  if (!import.meta.url.endsWith('.ts')) return new Worker(new URL('./rarExtractorWorker.cjs', import.meta.url), { workerData: job });
+  const source = fileURLToPath(new URL('./rarExtractorWorker.ts', import.meta.url));
+  return new Worker(`require('tsx/cjs/api').require(${JSON.stringify(source)}, __filename);`, { eval: true, workerData: job });
 }
-
-// The extractor is synchronous WebAssembly: it runs in a worker so a large RAR never
-// stalls the main event loop, and the module is loaded there when the first RAR arrives.
-// The worker lists the stored names and sizes, waits for them to be checked here, then
-// extracts, holding each file to the size its header declares.
-const extractorSource = `
-const { parentPort, workerData } = require('node:worker_threads');
-const normalizeRarEntryName = ${normalizeRarEntryName.toString()};
-const oversizeEntryMessage = ${oversizeEntryMessage.toString()};
-const fail = (error) => parentPort.postMessage({ error: error && error.message ? error.message : String(error) });
-(async () => {
-  const { createExtractorFromFile } = require(workerData.modulePath);
-  const extractor = await createExtractorFromFile({
-    filepath: workerData.archivePath,
-    targetPath: workerData.targetFolder,
-    filenameTransform: normalizeRarEntryName,
-  });
-  const entries = [...extractor.getFileList().fileHeaders].map((header) => ({ name: header.name, size: header.unpSize }));
-  parentPort.postMessage({ entries });
-  parentPort.once('message', () => {
-    let current = null;
-    let refusal = null;
-    const write = extractor.write.bind(extractor);
-    extractor.write = (fd, buf, size) => {
-      current.written += size;
-      if (current.written > current.size) {
-        refusal = refusal || oversizeEntryMessage(current.name, current.size);
-        return false;
-      }
-      return write(fd, buf, size);
-    };
-    const select = (header) => {
-      current = { name: header.name, size: header.unpSize, written: 0 };
-      return true;
-    };
-    try {
-      for (const file of extractor.extract({ files: select }).files) void file;
-      parentPort.postMessage(refusal ? { refusal } : { done: true });
-    } catch (error) {
-      if (refusal) parentPort.postMessage({ refusal });
-      else fail(error);
-    }
-  });
-})().catch(fail);
-`;
-
-type ExtractorMessage = { entries: DeclaredEntry[] } | { done: true } | { error: string } | { refusal: string };
 
 async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes): Promise<void> {
   for (const { name } of entries) entryPathInside(targetFolder, normalizeRarEntryName(name), name);
@@ -63,11 +23,10 @@ async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[
 
 /** Extracts a RAR into the target folder after every stored name and the declared total size have been checked. */
 export async function extractRarArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
-  const modulePath = createRequire(import.meta.url).resolve('node-unrar-js');
-  const worker = new Worker(extractorSource, { eval: true, workerData: { modulePath, archivePath, targetFolder } });
+  const worker = startExtractorThread({ archivePath, targetFolder });
   try {
     await new Promise<void>((resolve, reject) => {
-      worker.on('message', (message: ExtractorMessage) => {
+      worker.on('message', (message: RarExtractorMessage) => {
         if ('error' in message) reject(new Error(`Cannot extract the RAR archive: ${message.error}`));
         else if ('refusal' in message) reject(new Error(message.refusal));
         else if ('done' in message) resolve();
