@@ -98,6 +98,7 @@ async function measureExtraction(root: string, probe: string, display: string | 
       reportFigure({ label: 'unzip -q', runs: runs.map(([, seconds]) => seconds), unit: ' s', digits: 2 });
       reportFigure({ label: 'speed ours/unzip (per pair)', runs: runs.map(([step, seconds]) => seconds / step.seconds), unit: '', goal: { atLeast: 1.0 }, digits: 2 });
     } else console.log('  unzip is not installed: ratio skipped');
+    reportFigure({ label: 'main process RSS as it began', runs: ours.map((step) => megabytes(step.startRssBytes)), unit: ' MB' });
     reportFigure({ label: 'main process peak RSS', runs: ours.map((step) => megabytes(step.peakRssBytes)), unit: ' MB', goal: { below: 150, everyRun: true } });
     reportFigure({ label: 'worst main event-loop delay', runs: ours.map((step) => step.worstLoopDelayMs), unit: ' ms', goal: { below: 100 } });
   } finally {
