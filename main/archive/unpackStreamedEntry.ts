@@ -5,8 +5,13 @@ import { crc32, createInflateRaw } from 'node:zlib';
 import type { ZipEntry } from './zipDirectory.js';
 import { checkUnpacked, damaged, dataStart, deflatedMethod, localHeaderBytes, oversize, readAt, shorterThanDeclared } from './zipEntryData.js';
 
-/** Packed bytes read at once, and unpacked bytes written at once, of a larger entry. */
-const streamChunkBytes = 256 * 1024;
+/**
+ * Packed bytes read at once, and unpacked bytes written at once, of a larger entry. Kept
+ * under the C allocator's threshold for blocks mapped on their own (128 KiB): freed larger
+ * blocks raise that threshold, after which every buffer up to their size stays in its heap,
+ * and an extraction with 256 KiB chunks left the process some 20 MB larger for good.
+ */
+const streamChunkBytes = 64 * 1024;
 
 /** A larger entry's packed bytes, in chunks read straight from the archive. */
 async function* packedChunks(archive: FileHandle, entry: ZipEntry, start: number): AsyncGenerator<Buffer> {

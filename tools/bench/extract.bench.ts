@@ -67,6 +67,8 @@ async function measureExtraction(root: string, probe: string, display: string | 
   const zip = join(root, 'bench.zip');
   const sizes = entrySizes();
   await writeZip(zip, benchZipEntries(sizes));
+  // The archive's pages reach the disk now, not during the first measured run.
+  await timeCommand('sync', []);
   const target = join(root, 'extracted');
   const fresh = async () => {
     await rm(target, { recursive: true, force: true });
