@@ -9,7 +9,7 @@ import { checkUnpacked, damaged, dataStart, deflatedMethod, localHeaderBytes, ov
  * Packed bytes read at once, and unpacked bytes written at once, of a larger entry. Kept
  * under the C allocator's threshold for blocks mapped on their own (128 KiB): freed larger
  * blocks raise that threshold, after which every buffer up to their size stays in its heap,
- * and an extraction with 256 KiB chunks left the process some 20 MB larger for good.
+ * and an extraction with 256 KiB chunks left the process some 15 MB larger for good.
  */
 const streamChunkBytes = 64 * 1024;
 
