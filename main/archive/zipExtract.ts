@@ -10,7 +10,7 @@ import { planEntries, type PlannedEntry } from './zipEntryPlan.js';
 /**
  * Entries in flight at once. Each one waits on several thread-pool round trips (read,
  * inflate, open, write, close); measured on a package of 20,000 files, two in flight left
- * the main thread idle half the time, and eight ran 2.4 times as fast at the same peak
+ * the main thread idle half the time, and eight ran about 2.5 times as fast at the same peak
  * memory (sixteen were no faster). Memory grows with this: one read buffer and one
  * unpacked entry of at most `wholeEntryBytes`, or one streamed chunk, per entry in flight.
  */
