@@ -21,7 +21,7 @@ const alreadyRunningMessage = 'An install for this livery is already running';
 function pmdgDownloadDir(world: World, requested: string | undefined): string {
   const folder = typeof requested === 'string' ? requested.trim() : '';
   // The folder comes from the page: it passes the same guard as any folder the user names.
-  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder);
+  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder, world);
 }
 
 export async function handleInstallLivery(
@@ -32,7 +32,7 @@ export async function handleInstallLivery(
   assertRequestObject(request, 'install');
   const apiUrl = validateApiUrl(request.apiUrl);
   const downloadOnly = request.install_strategy === 'pmdg_download_only';
-  const community = downloadOnly ? request.community : validateCommunityPath(request.community);
+  const community = downloadOnly ? request.community : validateCommunityPath(request.community, world);
   validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);

@@ -41,11 +41,13 @@ beforeEach(async () => {
 afterEach(() => rm(root, { recursive: true, force: true }));
 
 const someWindow = {} as AppWindow;
+const linux = { platform: 'linux' } as const;
+const onLinux = (os: OsServices) => ({ os, ...linux });
 
 describe('handlePickFolder', () => {
   test('without a window it answers null and opens no dialog', async () => {
     const { os, asked } = recordingOs(async () => '/chosen');
-    expect(await handlePickFolder({ os, mainWindow: () => null }, { title: 'T' })).toBeNull();
+    expect(await handlePickFolder({ os, mainWindow: () => null, ...linux, dataDir: root }, { title: 'T' })).toBeNull();
     expect(asked).toEqual([]);
   });
 
@@ -56,7 +58,7 @@ describe('handlePickFolder', () => {
     [{ title: null as unknown as string }, JSON.stringify(defaultPickFolderTitle)],
   ])('options %j give the dialog the title %s', async (options, shown) => {
     const { os, asked } = recordingOs(async () => '/chosen');
-    expect(await handlePickFolder({ os, mainWindow: () => someWindow }, options)).toBe('/chosen');
+    expect(await handlePickFolder({ os, mainWindow: () => someWindow, ...linux, dataDir: root }, options)).toBe('/chosen');
     expect(asked).toEqual([`choose ${shown}`]);
   });
 
@@ -66,7 +68,7 @@ describe('handlePickFolder', () => {
     ['a failing chooser', async () => Promise.reject(new Error('no display'))],
   ])('%s answers null', async (_, answer) => {
     const { os } = recordingOs(answer);
-    expect(await handlePickFolder({ os, mainWindow: () => someWindow }, undefined)).toBeNull();
+    expect(await handlePickFolder({ os, mainWindow: () => someWindow, ...linux, dataDir: root }, undefined)).toBeNull();
   });
 });
 
@@ -86,10 +88,10 @@ describe('handlePathExists', () => {
 describe('handleOpenPath', () => {
   test('opens an existing folder and answers the OS outcome', async () => {
     const ok = recordingOs();
-    expect(await handleOpenPath(ok.os, community)).toBe(true);
+    expect(await handleOpenPath(onLinux(ok.os), community)).toBe(true);
     expect(ok.asked).toEqual([`open ${community}`]);
     const failing = recordingOs(undefined, 'no handler for folders');
-    expect(await handleOpenPath(failing.os, community)).toBe(false);
+    expect(await handleOpenPath(onLinux(failing.os), community)).toBe(false);
   });
 
   test.each([
@@ -100,7 +102,7 @@ describe('handleOpenPath', () => {
     ['a NUL character', () => `${root}\0x`],
   ])('refuses %s and opens nothing', async (_, path) => {
     const { os, asked } = recordingOs();
-    expect(await handleOpenPath(os, path())).toBe(false);
+    expect(await handleOpenPath(onLinux(os), path())).toBe(false);
     expect(asked).toEqual([]);
   });
 });
@@ -108,7 +110,7 @@ describe('handleOpenPath', () => {
 describe('handleRevealFile', () => {
   test('shows an existing file selected', async () => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealFile(os, join(root, 'file.txt'))).toBe(true);
+    expect(await handleRevealFile(onLinux(os), join(root, 'file.txt'))).toBe(true);
     expect(asked).toEqual([`show ${join(root, 'file.txt')}`]);
   });
 
@@ -120,7 +122,7 @@ describe('handleRevealFile', () => {
     const written = '/.'.repeat(length).slice(0, length - target.length) + target;
     expect(written).toHaveLength(length);
     const { os } = recordingOs();
-    expect(await handleRevealFile(os, written)).toBe(expected);
+    expect(await handleRevealFile(onLinux(os), written)).toBe(expected);
   });
 
   test.each([
@@ -128,7 +130,7 @@ describe('handleRevealFile', () => {
     ['no text', () => 12 as unknown as string],
   ])('refuses %s and opens nothing', async (_, path) => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealFile(os, path())).toBe(false);
+    expect(await handleRevealFile(onLinux(os), path())).toBe(false);
     expect(asked).toEqual([]);
   });
 });
@@ -136,13 +138,13 @@ describe('handleRevealFile', () => {
 describe('handleRevealPackage', () => {
   test('shows an existing package folder selected', async () => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealPackage(os, { community, packageFolderName: 'pkg-a' })).toBe(true);
+    expect(await handleRevealPackage(onLinux(os), { community, packageFolderName: 'pkg-a' })).toBe(true);
     expect(asked).toEqual([`show ${join(community, 'pkg-a')}`]);
   });
 
   test('a missing package opens the Community folder and answers false', async () => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealPackage(os, { community, packageFolderName: 'pkg-b' })).toBe(false);
+    expect(await handleRevealPackage(onLinux(os), { community, packageFolderName: 'pkg-b' })).toBe(false);
     expect(asked).toEqual([`open ${community}`]);
   });
 
@@ -155,7 +157,7 @@ describe('handleRevealPackage', () => {
     ['no argument', () => undefined],
   ])('refuses %s and opens nothing', async (_, argument) => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealPackage(os, argument())).toBe(false);
+    expect(await handleRevealPackage(onLinux(os), argument())).toBe(false);
     expect(asked).toEqual([]);
   });
 });
@@ -163,14 +165,14 @@ describe('handleRevealPackage', () => {
 describe('handleDiskStats', () => {
   test('answers the figures of the volume holding the folder', async () => {
     const figures = statfsSync(root);
-    const stats = await handleDiskStats(root);
+    const stats = await handleDiskStats(linux, root);
     expect(stats?.total).toBe(figures.blocks * figures.bsize);
     expect(Number.isInteger(stats?.free)).toBe(true);
     expect(stats!.free).toBeLessThanOrEqual(stats!.total);
   });
 
   test.each([[''], ['/no/such/folder/here'], ['a\0b'], [undefined]])('answers null for %j', async (path) => {
-    expect(await handleDiskStats(path)).toBeNull();
+    expect(await handleDiskStats(linux, path)).toBeNull();
   });
 });
 
