@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { AppWindow, OsServices } from '../shell/desktopShell.js';
 import { upsertInstallRecord } from '../registry/installRecords.js';
+import { isRememberedShare } from '../guards/shareFolders.js';
 import { handleDiskStats } from './diskStats.js';
 import { resolveDefaultPmdgDownloadDir } from './defaultPmdgDownloadDir.js';
 import { handleListInstalled } from './listInstalled.js';
@@ -173,6 +174,31 @@ describe('handleDiskStats', () => {
 
   test.each([[''], ['/no/such/folder/here'], ['a\0b'], [undefined]])('answers null for %j', async (path) => {
     expect(await handleDiskStats(linux, path)).toBeNull();
+  });
+});
+
+describe('network shares on Windows', () => {
+  const onWindows = (os: OsServices) => ({ os, platform: 'win32' as const, dataDir: root });
+  const share = '\\\\nas\\sims\\Community';
+
+  test.each([
+    ['open', (os: OsServices) => handleOpenPath(onWindows(os), share), false],
+    ['reveal a file', (os: OsServices) => handleRevealFile(onWindows(os), `${share}\\pkg\\layout.json`), false],
+    ['reveal a package', (os: OsServices) => handleRevealPackage(onWindows(os), { community: share, packageFolderName: 'pkg' }), false],
+    ['disk statistics', (os: OsServices) => handleDiskStats(onWindows(os), share), null],
+    ['disk statistics of an administrative share', (os: OsServices) => handleDiskStats(onWindows(os), '\\\\host\\c$'), null],
+  ])('a share nobody chose: %s answers %s and asks the OS for nothing', async (_, run, answer) => {
+    const { os, asked } = recordingOs();
+    expect(await run(os)).toBe(answer);
+    expect(asked).toEqual([]);
+  });
+
+  test('a share picked in the folder chooser may be used afterwards; the data folder keeps it for later runs', async () => {
+    const { os } = recordingOs(async () => share);
+    const world = { ...onWindows(os), mainWindow: () => someWindow };
+    expect(await handlePickFolder(world, undefined)).toBe(share);
+    expect(isRememberedShare(world, `${share}\\pkg`)).toBe(true);
+    expect(isRememberedShare({ platform: 'win32', dataDir: root }, share)).toBe(true);
   });
 });
 
