@@ -18,7 +18,7 @@ import { plainFailure } from './installFailureText.js';
 
 const alreadyRunningMessage = 'An install for this livery is already running';
 
-function pmdgDownloadDir(world: World, requested: string | undefined): string {
+async function pmdgDownloadDir(world: World, requested: string | undefined): Promise<string> {
   const folder = typeof requested === 'string' ? requested.trim() : '';
   // The folder comes from the page: it passes the same guard as any folder the user names.
   return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder, world);
@@ -56,7 +56,7 @@ export async function handleInstallLivery(
         artifactId: request.artifact_id,
         expectedChecksum: request.expectedChecksum,
         packageFolderName: request.packageFolderName,
-        destinationDir: pmdgDownloadDir(world, request.pmdg_download_dir),
+        destinationDir: await pmdgDownloadDir(world, request.pmdg_download_dir),
         onProgress: relayInstallProgress,
         signal: controller.signal,
       });

@@ -203,11 +203,32 @@ describe('network shares on Windows', () => {
 });
 
 describe('resolveDefaultPmdgDownloadDir', () => {
-  test.each([
-    ['linux', { HOME: '/home/pilot' }, '/home/pilot/Documents/Aerodeck/PMDG Liveries'],
-    ['win32', { USERPROFILE: 'C:\\Users\\Pilot' }, 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
-  ] as const)('on %s it lies under the documents folder and is not created', async (platform, env, expected) => {
-    expect(resolveDefaultPmdgDownloadDir({ platform, env })).toBe(expected);
+  test.each<[NodeJS.Platform, string | null | Error, string]>([
+    ['win32', 'D:\\OneDrive\\Dokumente', 'D:\\OneDrive\\Dokumente\\Aerodeck\\PMDG Liveries'],
+    ['win32', 'C:\\Users\\Пилот\\Документы', 'C:\\Users\\Пилот\\Документы\\Aerodeck\\PMDG Liveries'],
+    ['win32', null, 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['win32', '', 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['win32', 'Documents', 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['win32', new Error('no PowerShell'), 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['linux', '/home/pilot/Dokumente', '/home/pilot/Dokumente/Aerodeck/PMDG Liveries'],
+    ['linux', null, '/home/pilot/Documents/Aerodeck/PMDG Liveries'],
+  ])('on %s, the OS naming the Documents folder %j, it is %s', async (platform, answer, expected) => {
+    const env = { HOME: '/home/pilot', USERPROFILE: 'C:\\Users\\Pilot' };
+    const os: OsServices = {
+      ...recordingOs().os,
+      documentsFolder: async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    };
+    expect(await resolveDefaultPmdgDownloadDir({ platform, env, os })).toBe(expected);
+  });
+
+  test('an OS layer that cannot name folders gives the Documents folder in the home folder; nothing is created', async () => {
+    const home = join(root, 'home');
+    const folder = await resolveDefaultPmdgDownloadDir({ platform: 'linux', env: { HOME: home }, os: recordingOs().os });
+    expect(folder).toBe(join(home, 'Documents', 'Aerodeck', 'PMDG Liveries'));
+    expect(await handlePathExists(home)).toBe(false);
   });
 });
 
