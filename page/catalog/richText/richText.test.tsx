@@ -24,6 +24,7 @@ describe('sanitising catalog HTML', () => {
 
   test.each([
     ['javascript:alert(1)', null, '_blank'],
+    ['javascript:alert(1)//https://x', null, '_blank'],
     ['HTTPS://example.com/paint', 'HTTPS://example.com/paint', '_blank'],
     ['mailto:pilot@example.com', 'mailto:pilot@example.com', '_blank'],
     ['tel:+49301234', 'tel:+49301234', '_blank'],
