@@ -44,7 +44,7 @@ function realPathOfDeepestParent(resolved: string, place: PathPlace): { real: st
   const unresolved: string[] = [];
   let current = resolved;
   // Only when the host reads paths the place's way; a Windows spelling means nothing to a Unix disk.
-  while (placeIsHost(place)) {
+  while (placeIsHost(place) && flavour.isAbsolute(current)) {
     if (existsSync(current)) {
       try {
         return { real: flavour.join(realpathSync.native(current), ...unresolved), unresolved };
