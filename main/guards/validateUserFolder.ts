@@ -3,7 +3,7 @@ import { win32 } from 'node:path';
 import { hostPlace, pathFlavourOf, placeIsHost, type PathPlace } from './pathFlavour.js';
 import { readPlacePath } from './placePath.js';
 import { maxPathLength } from './textChecks.js';
-import { isShortName } from './windowsSpelling.js';
+import { isShortName, plainWindowsSpelling } from './windowsSpelling.js';
 
 /** A resolved path matching any of these is, or lies in, a system folder. */
 const protectedPathPatterns: readonly RegExp[] = [
@@ -47,7 +47,10 @@ function realPathOfDeepestParent(resolved: string, place: PathPlace): { real: st
   while (placeIsHost(place) && flavour.isAbsolute(current)) {
     if (existsSync(current)) {
       try {
-        return { real: flavour.join(realpathSync.native(current), ...unresolved), unresolved };
+        // Windows may answer in the "\\?\" form; the patterns read the plain one.
+        const found = realpathSync.native(current);
+        const plain = place.platform === 'win32' ? (plainWindowsSpelling(found) ?? found) : found;
+        return { real: flavour.join(plain, ...unresolved), unresolved };
       } catch {
         break;
       }
@@ -71,8 +74,8 @@ export function validateUserFolder(path: unknown, place: PathPlace = hostPlace):
     throw new Error(`Refused the folder: it holds a short name that does not resolve to a folder "${resolved}"`);
   }
   // The spelling given counts for a drive alone: on Windows "C:" resolves to the working folder.
-  const refused = driveAlone.test(given) || [resolved, real].some((spelling) => protectedPathPatterns.some((pattern) => pattern.test(spelling)));
-  if (refused) {
+  const spellings = [resolved, real];
+  if (driveAlone.test(given) || spellings.some((spelling) => protectedPathPatterns.some((pattern) => pattern.test(spelling)))) {
     throw new Error(`Refused the folder: it lies in a protected system folder "${resolved}"`);
   }
   return resolved;
