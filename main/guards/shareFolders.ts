@@ -2,7 +2,7 @@
 // share path from the page is refused before it is touched: on Windows, touching it opens a
 // connection that may offer the user's network credentials to a host the page named.
 // Kept in the data folder, so a share chosen in an earlier run stays usable.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join, win32 } from 'node:path';
 import { isSharePath, plainWindowsSpelling } from './windowsSpelling.js';
 import type { PathPlace } from './pathFlavour.js';
@@ -32,7 +32,10 @@ export function rememberShareFolders(place: PathPlace, folders: readonly string[
   const added = folders.filter((folder) => comparable(folder) !== null && !known.includes(folder));
   if (added.length === 0) return;
   try {
-    writeFileSync(join(place.dataDir, shareFoldersFile), JSON.stringify([...known, ...added], null, 2));
+    // Written aside, then renamed over: a crash never leaves half a list.
+    const file = join(place.dataDir, shareFoldersFile);
+    writeFileSync(`${file}.partial`, JSON.stringify([...known, ...added], null, 2));
+    renameSync(`${file}.partial`, file);
   } catch (error) {
     console.warn('[shares] could not remember the chosen share folders', error);
   }
