@@ -1,8 +1,9 @@
-import type { PackageRequest } from '../../common/contract.js';
+import { communityStrategy, needsCommunityFolder, type PackageRequest } from '../../common/contract.js';
+import { recordMatches } from '../../common/recordMatches.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { removeFileQuietly } from '../install/removeFileQuietly.js';
-import { listInstallations, recordMatches, removeInstallRecords } from '../registry/installRecords.js';
+import { listInstallations, removeInstallRecords } from '../registry/installRecords.js';
 import { removePackageFolder } from './removePackageFolder.js';
 
 export async function handleUninstallLivery(dataDir: string, request: PackageRequest): Promise<true> {
@@ -10,8 +11,8 @@ export async function handleUninstallLivery(dataDir: string, request: PackageReq
   const record = (await listInstallations(dataDir)).find((candidate) =>
     recordMatches(candidate, request.liveryId, request.artifactId),
   );
-  const strategy = record?.install_strategy ?? 'community';
-  if (strategy === 'pmdg_download_only') {
+  const strategy = record?.install_strategy ?? communityStrategy;
+  if (!needsCommunityFolder(strategy)) {
     if (typeof record?.downloaded_zip_path === 'string') await removeFileQuietly(record.downloaded_zip_path);
   } else {
     const community = validateCommunityPath(request.community);
