@@ -1,6 +1,6 @@
 // The one contract between the main process, the bridge script and the page.
-// Types only, plus the install strategy names and the member table the bridge builds
-// `window.aerodeck` from.
+// Types only, plus the install strategy names with their one rule and the member
+// table the bridge builds `window.aerodeck` from.
 // Nothing here imports from main/ or page/.
 
 export type SimulatorKey = 'msfs2020' | 'msfs2024';
