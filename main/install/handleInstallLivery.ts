@@ -1,4 +1,4 @@
-import type { InstallRecord, InstallRequest } from '../../common/contract.js';
+import { communityStrategy, needsCommunityFolder, type InstallRecord, type InstallRequest } from '../../common/contract.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
@@ -31,13 +31,13 @@ export async function handleInstallLivery(
 ): Promise<InstallRecord> {
   assertRequestObject(request, 'install');
   const apiUrl = validateApiUrl(request.apiUrl);
-  const downloadOnly = request.install_strategy === 'pmdg_download_only';
+  const downloadOnly = !needsCommunityFolder(request.install_strategy);
   const community = downloadOnly ? request.community : validateCommunityPath(request.community, world);
   validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);
   if (!controller) throw new Error(alreadyRunningMessage);
-  const strategy: string = request.install_strategy ?? 'community';
+  const strategy: string = request.install_strategy ?? communityStrategy;
   console.info('[install] starting', {
     id: request.liveryId,
     version: request.version,

@@ -1,9 +1,10 @@
-import type { PackageRequest } from '../../common/contract.js';
+import { communityStrategy, needsCommunityFolder, type PackageRequest } from '../../common/contract.js';
+import { recordMatches } from '../../common/recordMatches.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { hostPlace, type PathPlace } from '../guards/pathFlavour.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { removeFileQuietly } from '../install/removeFileQuietly.js';
-import { listInstallations, recordMatches, removeInstallRecords } from '../registry/installRecords.js';
+import { listInstallations, removeInstallRecords } from '../registry/installRecords.js';
 import { removePackageFolder } from './removePackageFolder.js';
 
 export async function handleUninstallLivery(
@@ -15,8 +16,8 @@ export async function handleUninstallLivery(
   const record = (await listInstallations(dataDir)).find((candidate) =>
     recordMatches(candidate, request.liveryId, request.artifactId),
   );
-  const strategy = record?.install_strategy ?? 'community';
-  if (strategy === 'pmdg_download_only') {
+  const strategy = record?.install_strategy ?? communityStrategy;
+  if (!needsCommunityFolder(strategy)) {
     if (typeof record?.downloaded_zip_path === 'string') await removeFileQuietly(record.downloaded_zip_path);
   } else {
     const community = validateCommunityPath(request.community, place);
