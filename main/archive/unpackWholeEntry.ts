@@ -1,6 +1,7 @@
 import { type FileHandle, writeFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { constants as zlibConstants, inflateRaw } from 'node:zlib';
+import type { PackedReadWindow } from './packedReadWindow.js';
 import type { ZipEntry } from './zipDirectory.js';
 import { checkWhole, damaged, dataStart, deflatedMethod, localHeaderBytes, oversize, readAt } from './zipEntryData.js';
 
@@ -20,12 +21,12 @@ export const isWholeEntry = (entry: ZipEntry) => entry.compressedSize <= wholeEn
 
 /**
  * A small entry, read with its local header in one go (into `scratch`, of at least
- * `wholeReadBytes`), inflated whole, checked, and written.
+ * `wholeReadBytes`, through the shared read window), inflated whole, checked, and written.
  */
-export async function unpackWholeEntry(archive: FileHandle, archiveSize: number, entry: ZipEntry, path: string, scratch: Buffer): Promise<void> {
+export async function unpackWholeEntry(archive: FileHandle, window: PackedReadWindow, archiveSize: number, entry: ZipEntry, path: string, scratch: Buffer): Promise<void> {
   const offset = entry.relativeOffsetOfLocalHeader;
   const length = Math.max(0, Math.min(localHeaderBytes + localNamesAllowance + entry.compressedSize, archiveSize - offset));
-  const { bytesRead } = await archive.read(scratch, 0, length, offset);
+  const bytesRead = await window.read(scratch, length, offset);
   const start = dataStart(entry, scratch.subarray(0, bytesRead), archiveSize);
   const end = start + entry.compressedSize;
   // Local names longer than allowed for: the data is read on its own.

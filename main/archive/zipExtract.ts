@@ -1,6 +1,7 @@
 import { mkdir, open, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { checkRoomFor, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
+import { PackedReadWindow } from './packedReadWindow.js';
 import { runBounded } from './runBounded.js';
 import { unpackStreamedEntry } from './unpackStreamedEntry.js';
 import { isWholeEntry, unpackWholeEntry, wholeReadBytes } from './unpackWholeEntry.js';
@@ -12,7 +13,8 @@ import { planEntries, type PlannedEntry } from './zipEntryPlan.js';
  * inflate, open, write, close); measured on a package of 20,000 files, two in flight left
  * the main thread idle half the time, and eight ran about 2.5 times as fast at the same peak
  * memory (sixteen were no faster). Memory grows with this: one read buffer and one
- * unpacked entry of at most `wholeEntryBytes`, or one streamed chunk, per entry in flight.
+ * unpacked entry of at most `wholeEntryBytes`, or one streamed chunk, per entry in flight,
+ * beside the shared read window of the small entries.
  */
 const entriesInFlight = 8;
 
@@ -27,6 +29,7 @@ function entryUnpacker(archive: FileHandle, archiveSize: number): (plan: Planned
   // One read buffer per entry in flight, reused: fresh ones for every small entry would
   // pile up as garbage faster than the collector looks at them.
   const scratches: Buffer[] = [];
+  const window = new PackedReadWindow(archive, archiveSize);
   return async ({ entry, path, folder }) => {
     if (folder) {
       await ensureFolder(path);
@@ -36,7 +39,7 @@ function entryUnpacker(archive: FileHandle, archiveSize: number): (plan: Planned
     if (!isWholeEntry(entry)) return unpackStreamedEntry(archive, archiveSize, entry, path);
     const scratch = scratches.pop() ?? Buffer.allocUnsafeSlow(wholeReadBytes);
     try {
-      await unpackWholeEntry(archive, archiveSize, entry, path, scratch);
+      await unpackWholeEntry(archive, window, archiveSize, entry, path, scratch);
     } finally {
       scratches.push(scratch);
     }
