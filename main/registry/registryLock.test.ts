@@ -1,13 +1,17 @@
 // Two running copies of the application share the registry: real processes, real files.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { rmSync, writeFileSync } from 'node:fs';
+import { mkdtemp, readdir, rm, utimes, writeFile } from 'node:fs/promises';
+import { hostname, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { storedRecord } from '../../tools/fixtures/storedPackage.js';
 import { removeLeftoverFiles } from '../leftoverFiles.js';
 import { listInstallations, upsertInstallRecord } from './installRecords.js';
+import { isRegistryTempFile, registryFilePath } from './registryFile.js';
+import { registryLockPath } from './registryLock.js';
+import { updateRegistry } from './registryQueue.js';
 
 const script = join(import.meta.dirname, '..', '..', 'tools', 'fixtures', 'registryProcess.ts');
 let dataDir: string;
@@ -17,6 +21,7 @@ beforeEach(async () => {
   dataDir = await mkdtemp(join(tmpdir(), 'aerodeck-registry-lock-'));
 });
 afterEach(async () => {
+  vi.restoreAllMocks();
   for (const child of children.splice(0)) if (child.exitCode === null) child.kill('SIGKILL');
   await rm(dataDir, { recursive: true, force: true });
 });
@@ -26,6 +31,33 @@ function registryProcess(...args: string[]): ChildProcess {
   children.push(child);
   return child;
 }
+
+/** Resolves once the process has written the text; fails when it ends first. */
+function says(child: ChildProcess, text: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let said = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      said += chunk.toString();
+      if (said.includes(text)) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`ended (${code}) before saying "${text}"; it said: ${said}`)));
+  });
+}
+
+async function endedProcessId(): Promise<number> {
+  const child = spawn(process.execPath, ['-e', '']);
+  await once(child, 'exit');
+  return child.pid!;
+}
+
+/** A lock file as another copy on this machine leaves it, time-stamped `at`. */
+async function lockOf(pid: number, at: Date): Promise<void> {
+  const lock = registryLockPath(dataDir);
+  await writeFile(lock, JSON.stringify({ pid, host: hostname(), token: 'other' }));
+  await utimes(lock, at, at);
+}
+
+const ids = async () => (await listInstallations(dataDir)).map((record) => String(record.livery_id)).sort();
 
 async function exitCode(child: ChildProcess): Promise<number | null> {
   if (child.exitCode !== null) return child.exitCode;
@@ -48,6 +80,9 @@ test('a lock left by a killed process does not block the next start or the next 
   expect(said.toString()).toBe('locked\n');
   holder.kill('SIGKILL');
   await exitCode(holder);
+  // Killed a while ago: its last heartbeat is older than the stale time.
+  const aMinuteAgo = new Date(Date.now() - 60_000);
+  await utimes(registryLockPath(dataDir), aMinuteAgo, aMinuteAgo);
   expect(await readdir(dataDir)).toContain('installations.json.lock');
 
   // The killed process was in the middle of a write: the next start removes its temp file under the lock.
@@ -59,3 +94,64 @@ test('a lock left by a killed process does not block the next start or the next 
   expect(await listInstallations(dataDir)).toEqual([storedRecord()]);
   expect(await readdir(dataDir)).toEqual(['installations.json']);
 }, 30_000);
+
+test('a copy stopped inside the lock past the stale time keeps it: the other waits, loses nothing and leaves its temp file alone', async () => {
+  await upsertInstallRecord(dataDir, storedRecord({ livery_id: 'earlier' }));
+  const stalled = registryProcess('stall', dataDir, 'a');
+  // It stops itself right after saying so, with its temp file written and the rename still to come.
+  await says(stalled, 'stalled');
+  const tenMinutesAgo = new Date(Date.now() - 10 * 60_000);
+  await utimes(registryLockPath(dataDir), tenMinutesAgo, tenMinutesAgo);
+  const temp = (await readdir(dataDir)).filter(isRegistryTempFile);
+  expect(temp).toHaveLength(1);
+
+  // A new copy starts: its clean-up and its write both wait for the stopped holder.
+  const second = registryProcess('start', dataDir, 'b');
+  await says(second, `waiting for the registry lock held by process ${stalled.pid} on ${hostname()}`);
+  expect(await readdir(dataDir)).toContain(temp[0]);
+  stalled.kill('SIGCONT');
+
+  expect(await Promise.all([exitCode(stalled), exitCode(second)])).toEqual([0, 0]);
+  expect(await ids()).toEqual(['a-0', 'b-0', 'earlier']);
+  expect(await readdir(dataDir)).toEqual(['installations.json']);
+}, 30_000);
+
+test('a lock time-stamped an hour ahead is taken over at once when its holder has ended, and waited for while it runs', async () => {
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const anHourAhead = new Date(Date.now() + 60 * 60_000);
+  await lockOf(await endedProcessId(), anHourAhead);
+  await upsertInstallRecord(dataDir, storedRecord({ livery_id: 'after-ended' }));
+  expect(info).not.toHaveBeenCalled();
+
+  // The test runner that started this worker is alive for as long as the test runs.
+  await lockOf(process.ppid, anHourAhead);
+  const waiting = upsertInstallRecord(dataDir, storedRecord({ livery_id: 'after-running' }));
+  await vi.waitFor(() => expect(info).toHaveBeenCalledWith('[registry] waiting for the registry lock held by', `process ${process.ppid} on ${hostname()}`));
+  expect(await ids()).toEqual(['after-ended']);
+  rmSync(registryLockPath(dataDir));
+  await waiting;
+  expect(await ids()).toEqual(['after-ended', 'after-running']);
+});
+
+test('a change whose lock was taken over before its write starts again from a fresh read', async () => {
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await upsertInstallRecord(dataDir, storedRecord({ livery_id: 'first' }));
+  let reads = 0;
+  const change = updateRegistry(dataDir, (installations) => {
+    reads += 1;
+    // The first read needs no lock; during the second, another copy takes the lock over and writes.
+    if (reads === 2) {
+      writeFileSync(registryLockPath(dataDir), JSON.stringify({ pid: process.ppid, host: hostname(), token: 'other' }));
+      const theirs = [...installations, storedRecord({ livery_id: 'theirs' })];
+      writeFileSync(registryFilePath(dataDir), JSON.stringify({ version: 2, installations: theirs }, null, 2));
+    }
+    return [...installations, storedRecord({ livery_id: 'mine' })];
+  });
+  await vi.waitFor(() => expect(info).toHaveBeenCalledWith('[registry] waiting for the registry lock held by', expect.stringContaining(`process ${process.ppid}`)));
+  rmSync(registryLockPath(dataDir));
+  await expect(change).resolves.toBe(true);
+  expect(await ids()).toEqual(['first', 'mine', 'theirs']);
+  expect(reads).toBe(3);
+});
