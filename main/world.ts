@@ -24,6 +24,8 @@ export interface World {
   quit: () => void;
   /** Free bytes of the volume holding a folder; absent means the volume's own figures. */
   freeBytes?: FreeBytes;
+  /** The wait between two install attempts; absent means a real timer. */
+  waitBetweenAttempts?: (ms: number) => Promise<unknown>;
   /** Trusted update-signing keys (SPKI PEM); absent means the build's own from common/settings.ts. */
   updateSigningKeys?: readonly string[];
 }
