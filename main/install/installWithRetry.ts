@@ -30,7 +30,7 @@ export async function installWithRetry(world: World, job: InstallJob): Promise<v
   const waitBetweenAttempts = world.waitBetweenAttempts ?? sleep;
   let lastError: unknown;
   for (let index = 0; index < downloadAttempts; index += 1) {
-    if (job.signal.aborted) throw new Error(installAbortedMessage);
+    if (job.signal.aborted) throw new DOMException(installAbortedMessage, 'AbortError');
     try {
       await downloadAndInstallPackage(world, job);
       await installStateFor(world).discardPartialDownload(job.liveryId);

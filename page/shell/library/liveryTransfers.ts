@@ -1,6 +1,6 @@
 // Install, update and repair transfers of one livery at a time: their start, the
 // pause, resume and cancel the user asks for, and how each request's settling lands.
-import type { InstallRecord, LiveryId } from '../../../common/contract.js';
+import type { InstallRecord, LiveryId, TransferStopReason } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { stampGrantFor } from '../../passport/entries/liveryGrant.js';
 import { grantPassportStamp } from '../../passport/entries/passportStore.js';
@@ -15,7 +15,7 @@ const fslStrategy = 'fslInstallStrategy';
 
 export function createLiveryTransfers(store: InstallManagerStore) {
   let lastRun = 0;
-  // Runs whose pause or cancel the page asked for; only they end silently on "abort".
+  // Runs whose pause or cancel the page asked for; only they end silently when stopped.
   const pauseRequested = new Set<number>();
   const cancelRequested = new Set<number>();
 
@@ -37,8 +37,9 @@ export function createLiveryTransfers(store: InstallManagerStore) {
 
   const failed = (livery: CatalogLivery, run: number, error: unknown) => {
     const message = messageOf(error, installFailedFallback);
-    // The word itself: "ECONNABORTED" is a lost connection, not a pause or cancel.
-    const aborted = /\babort/i.test(message);
+    // The main process names a pause or cancel in the failure's reason, never in its words.
+    const reason = (error as { reason?: TransferStopReason } | null)?.reason;
+    const aborted = reason === 'paused' || reason === 'cancelled';
     const paused = pauseRequested.delete(run);
     const cancelled = cancelRequested.delete(run);
     if (aborted && paused && !cancelled) {
