@@ -50,13 +50,6 @@ async function endedProcessId(): Promise<number> {
   return child.pid!;
 }
 
-/** A lock file as another copy on this machine leaves it, time-stamped `at`. */
-async function lockOf(pid: number, at: Date): Promise<void> {
-  const lock = registryLockPath(dataDir);
-  await writeFile(lock, JSON.stringify({ pid, host: hostname(), token: 'other' }));
-  await utimes(lock, at, at);
-}
-
 const ids = async () => (await listInstallations(dataDir)).map((record) => String(record.livery_id)).sort();
 
 async function exitCode(child: ChildProcess): Promise<number | null> {
@@ -100,8 +93,8 @@ test('a copy stopped inside the lock past the stale time keeps it: the other wai
   const stalled = registryProcess('stall', dataDir, 'a');
   // It stops itself right after saying so, with its temp file written and the rename still to come.
   await says(stalled, 'stalled');
-  const tenMinutesAgo = new Date(Date.now() - 10 * 60_000);
-  await utimes(registryLockPath(dataDir), tenMinutesAgo, tenMinutesAgo);
+  const aMinuteAgo = new Date(Date.now() - 60_000);
+  await utimes(registryLockPath(dataDir), aMinuteAgo, aMinuteAgo);
   const temp = (await readdir(dataDir)).filter(isRegistryTempFile);
   expect(temp).toHaveLength(1);
 
@@ -116,22 +109,51 @@ test('a copy stopped inside the lock past the stale time keeps it: the other wai
   expect(await readdir(dataDir)).toEqual(['installations.json']);
 }, 30_000);
 
-test('a lock time-stamped an hour ahead is taken over at once when its holder has ended, and waited for while it runs', async () => {
+type LockCase = [label: string, holder: () => Promise<object | string>, ageMs: number];
+const here = (pid: number) => ({ pid, host: hostname(), token: 'other' });
+const minute = 60_000;
+// The test runner that started this worker is alive for as long as the test runs.
+const running = async () => here(process.ppid);
+const ended = async () => here(await endedProcessId());
+
+async function leaveLock(holder: object | string, ageMs: number): Promise<void> {
+  const lock = registryLockPath(dataDir);
+  await writeFile(lock, typeof holder === 'string' ? holder : JSON.stringify(holder));
+  const at = new Date(Date.now() - ageMs);
+  await utimes(lock, at, at);
+}
+
+test.each<LockCase>([
+  ['an ended holder, time-stamped an hour ahead', ended, -60 * minute],
+  ['an ended holder, time-stamped a minute ago', ended, minute],
+  ['this process\'s own id without a token of its own (an earlier process had the id)', async () => here(process.pid), minute],
+  ['a running process whose heartbeat stopped 11 minutes ago (the id was given again)', running, 11 * minute],
+  ['an unreadable lock two minutes old', async () => '{"pid": 1', 2 * minute],
+  ['a holder on another host, time-stamped two minutes ago', async () => ({ ...here(1), host: 'elsewhere' }), 2 * minute],
+])('a lock of %s is taken over at once', async (_label, holder, ageMs) => {
   const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const anHourAhead = new Date(Date.now() + 60 * 60_000);
-  await lockOf(await endedProcessId(), anHourAhead);
-  await upsertInstallRecord(dataDir, storedRecord({ livery_id: 'after-ended' }));
+  await leaveLock(await holder(), ageMs);
+  await upsertInstallRecord(dataDir, storedRecord());
   expect(info).not.toHaveBeenCalled();
+  expect(await readdir(dataDir)).toEqual(['installations.json']);
+});
 
-  // The test runner that started this worker is alive for as long as the test runs.
-  await lockOf(process.ppid, anHourAhead);
-  const waiting = upsertInstallRecord(dataDir, storedRecord({ livery_id: 'after-running' }));
-  await vi.waitFor(() => expect(info).toHaveBeenCalledWith('[registry] waiting for the registry lock held by', `process ${process.ppid} on ${hostname()}`));
-  expect(await ids()).toEqual(['after-ended']);
+test.each<LockCase>([
+  ['a running holder, time-stamped an hour ahead', running, -60 * minute],
+  ['a running holder stopped a minute ago', running, minute],
+  ['a holder that looks ended but whose heartbeat is fresh (another process namespace)', ended, 0],
+  ['an unreadable lock just written', async () => '', 0],
+  ['a holder on another host, time-stamped 30 s ago', async () => ({ ...here(1), host: 'elsewhere' }), 30_000],
+])('a lock of %s is waited for', async (_label, holder, ageMs) => {
+  const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+  await leaveLock(await holder(), ageMs);
+  const waiting = upsertInstallRecord(dataDir, storedRecord());
+  await vi.waitFor(() => expect(info).toHaveBeenCalledWith('[registry] waiting for the registry lock held by', expect.any(String)));
+  expect(await listInstallations(dataDir)).toEqual([]);
   rmSync(registryLockPath(dataDir));
   await waiting;
-  expect(await ids()).toEqual(['after-ended', 'after-running']);
+  expect(await listInstallations(dataDir)).toEqual([storedRecord()]);
 });
 
 test('a change whose lock was taken over before its write starts again from a fresh read', async () => {

@@ -4,7 +4,8 @@
 // The lock is a small file naming its holder (process id, host, a token of its own). A holder
 // that is still running keeps its lock however long it stalls: only a lock whose holder has
 // ended is taken over. The holder refreshes the file's time stamp every second; that heartbeat
-// decides for a holder whose process cannot be asked (another host, an unreadable file).
+// decides for a holder whose process cannot be asked (another host, an unreadable file), and
+// for a process id that a later process was given.
 import { randomBytes } from 'node:crypto';
 import { link, lstat, mkdir, open, readFile, rename, rm, utimes } from 'node:fs/promises';
 import { hostname } from 'node:os';
@@ -17,6 +18,8 @@ const registryLockName = 'installations.json.lock';
 const staleAfterMs = 5000;
 /** A holder whose process cannot be asked: only a heartbeat missing this long means it is gone. */
 const unknownHolderStaleAfterMs = 60_000;
+/** A running process whose heartbeat is missing this long is not the holder: its id was reused. */
+const reusedIdStaleAfterMs = 10 * 60_000;
 const refreshEveryMs = 1000;
 const waitAtMostMs = 20_000;
 
@@ -99,11 +102,19 @@ async function tryCreate(path: string, holder: LockHolder): Promise<boolean> {
   return true;
 }
 
+/** Tokens of the locks this process holds now. */
+const heldHere = new Set<string>();
+
+/** Whether the holder's process runs; a lock naming this process but none of its tokens is a dead one's. */
+function holderRuns(holder: LockHolder): boolean {
+  return holder.pid === process.pid ? heldHere.has(holder.token) : isProcessRunning(holder.pid);
+}
+
 /** Whether the lock's holder has surely gone. A time stamp in the future says nothing about it. */
-function isStale(lock: Pick<FoundLock, 'holder' | 'mtimeMs'>, now: number, host = hostname()): boolean {
+function isStale(lock: Pick<FoundLock, 'holder' | 'mtimeMs'>, now: number): boolean {
   const age = now - lock.mtimeMs;
-  if (lock.holder !== null && lock.holder.host === host) {
-    if (isProcessRunning(lock.holder.pid)) return false;
+  if (lock.holder !== null && lock.holder.host === hostname()) {
+    if (holderRuns(lock.holder)) return age > reusedIdStaleAfterMs;
     // A process in another process namespace looks ended; its heartbeat still shows it alive.
     return age < 0 || age > staleAfterMs;
   }
@@ -129,7 +140,7 @@ async function takeOver(path: string, stale: FoundLock, token: string): Promise<
   } else {
     // Someone else's live lock: back under its name, unless a third process holds the name now
     // (the one moved then learns at its next check that it lost the lock).
-    await link(aside, path).catch(() => undefined);
+    await (moved.isDirectory() ? rename(aside, path) : link(aside, path)).catch(() => undefined);
   }
   await rm(aside, { recursive: true, force: true });
 }
@@ -161,6 +172,7 @@ export async function withRegistryLock<T>(dataDir: string, work: (lock: HeldRegi
   const path = registryLockPath(dataDir);
   const holder: LockHolder = { pid: process.pid, host: hostname(), token: randomBytes(8).toString('hex') };
   await acquire(path, holder);
+  heldHere.add(holder.token);
 
   let lost = false;
   const stillHeld = async () => {
@@ -191,5 +203,6 @@ export async function withRegistryLock<T>(dataDir: string, work: (lock: HeldRegi
     clearInterval(heartbeat);
     await refreshing;
     if (await stillHeld()) await rm(path, { force: true }).catch(() => undefined);
+    heldHere.delete(holder.token);
   }
 }
