@@ -171,9 +171,17 @@ export async function withRegistryLock<T>(dataDir: string, work: (lock: HeldRegi
   await mkdir(dataDir, { recursive: true }).catch(() => undefined);
   const path = registryLockPath(dataDir);
   const holder: LockHolder = { pid: process.pid, host: hostname(), token: randomBytes(8).toString('hex') };
-  await acquire(path, holder);
+  // Known before the lock file names it: a second wait in this process must see it as running.
   heldHere.add(holder.token);
+  try {
+    await acquire(path, holder);
+    return await holdWhileWorking(path, holder, work);
+  } finally {
+    heldHere.delete(holder.token);
+  }
+}
 
+async function holdWhileWorking<T>(path: string, holder: LockHolder, work: (lock: HeldRegistryLock) => Promise<T>): Promise<T> {
   let lost = false;
   const stillHeld = async () => {
     if (!lost && (await readHolder(path))?.token !== holder.token) {
@@ -203,6 +211,5 @@ export async function withRegistryLock<T>(dataDir: string, work: (lock: HeldRegi
     clearInterval(heartbeat);
     await refreshing;
     if (await stillHeld()) await rm(path, { force: true }).catch(() => undefined);
-    heldHere.delete(holder.token);
   }
 }
