@@ -74,13 +74,13 @@ export async function finishPackage(job: FinishPackageJob): Promise<void> {
     await flattenWrapperFolder(paths.staging);
     await stampPackageVersion(paths.staging, job.version, `${packageVersionFile}${heldMarkerSuffix}`);
     onStep('manifest-written');
+    await job.journal.write(paths, 'staged');
   } catch (error) {
     // A copy that will not go stays named in the journal, for the next start to remove.
     const removed = await rm(paths.staging, { recursive: true, force: true }).then(() => true, () => false);
     if (removed) await job.journal.remove().catch(() => undefined);
     throw error;
   }
-  await job.journal.write(paths, 'staged');
   try {
     await completeSwap(paths, onStep);
   } catch (error) {
