@@ -1,8 +1,6 @@
 import type { InstallRequest, LiveryId } from '../../common/contract.js';
 import type { InstallJournal } from './installJournal.js';
 
-export const fslInstallStrategy = 'fslInstallStrategy';
-
 /** Folders inside an FSLabs master package that receive a livery package. */
 export const fslDropSubpath = ['SimObjects', 'Airplanes'] as const;
 
