@@ -1,11 +1,12 @@
-// A running copy killed (SIGKILL) at each named step of a fresh install and of an update, then a
-// real start-up recovery: the package folder holds the whole old or the whole new package, the
-// registry names the version on disk, no working copy is left, and installing again works.
+// Installs in a real running copy (a child process). Killed (SIGKILL) at each named step of a
+// fresh install and of an update, then a real start-up recovery: the package folder holds the
+// whole old or the whole new package, the registry names the version on disk, no working copy is
+// left, and installing again works. And a copy whose data folder is read-only.
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { chmod, copyFile, mkdir, readdir, readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
 import type { InstallProcessJob } from '../../tools/fixtures/installProcess.js';
@@ -47,17 +48,33 @@ async function serving(liveryId: string, version: string): Promise<InstallReques
   return installTestRequest({ liveryId, community: setup.community, version, expectedChecksum: sha256Hex(archive) });
 }
 
-/** Runs the install in a child process that kills itself at the step; answers how it ended. */
-async function installInChild(request: InstallRequest, killAt: InstallStep): Promise<NodeJS.Signals | number | null> {
-  const job: InstallProcessJob = { dataDir: setup.world.dataDir, tempDir: setup.world.tempDir, request, killAt };
+interface ChildEnd {
+  signal: NodeJS.Signals | null;
+  code: number | null;
+  said: string;
+}
+
+async function runChild(job: InstallProcessJob, identity: { uid?: number; gid?: number } = {}): Promise<ChildEnd> {
+  // The stand-in's certificate, where the child may read it whoever it runs as.
+  const caFile = join(setup.root, 'standin-ca.pem');
+  await copyFile(suite.standin.loopback.env.AERODECK_TEST_CA!, caFile);
   const child = spawn(process.execPath, ['--import', 'tsx', script, JSON.stringify(job)], {
-    env: { ...process.env, ...suite.standin.loopback.env },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, ...suite.standin.loopback.env, AERODECK_TEST_CA: caFile, HOME: setup.root },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    ...identity,
   });
+  let said = '';
   let stderr = '';
+  child.stdout!.on('data', (chunk: Buffer) => (said += chunk.toString()));
   child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
   const [code, signal] = (await once(child, 'exit')) as [number | null, NodeJS.Signals | null];
-  if (signal === null && code !== 0) throw new Error(`the install process failed: ${stderr}`);
+  if (signal === null && code !== 0 && code !== 2) throw new Error(`the install process failed: ${stderr}`);
+  return { signal, code, said: said.trim() };
+}
+
+/** Runs the install in a child process that kills itself at the step; answers how it ended. */
+async function installInChild(request: InstallRequest, killAt: InstallStep): Promise<NodeJS.Signals | number | null> {
+  const { signal, code } = await runChild({ dataDir: setup.world.dataDir, tempDir: setup.world.tempDir, request, killAt });
   return signal ?? code;
 }
 
@@ -127,5 +144,31 @@ describe.each([
     expect(await versionOnDisk(packageFolder)).toBe('2.0.0');
     expect((await listInstallations(setup.world.dataDir)).map((record) => record.version)).toEqual(['2.0.0']);
     expect(await readdir(setup.community)).toEqual([update.packageFolderName]);
+  });
+});
+
+describe('a running copy whose data folder is read-only', () => {
+  test('refuses the update before the package is touched and names the data folder, not the livery folder', async () => {
+    const liveryId = 'read-only-data';
+    const installed = await handleInstallLivery(setup.world, recordingSender(), await serving(liveryId, '1.0.0'));
+    // Root may write anywhere: the copy then runs as an ordinary user.
+    const identity = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+    const { dataDir, tempDir } = setup.world;
+    await chmod(setup.root, 0o755);
+    await mkdir(tempDir, { recursive: true });
+    for (const folder of [setup.community, dirname(setup.community), tempDir]) await chmod(folder, 0o777);
+    await chmod(join(setup.community, installed.package_folder_name), 0o777);
+    await chmod(dataDir, 0o555);
+    try {
+      const end = await runChild({ dataDir, tempDir, request: await serving(liveryId, '2.0.0') }, identity);
+      expect(end.code).toBe(2);
+      expect(end.said).toContain(`could not write to its data folder ${dataDir} (access was denied)`);
+      expect(end.said).not.toContain('livery could not be written');
+    } finally {
+      await chmod(dataDir, 0o755);
+    }
+    expect(await versionOnDisk(join(setup.community, installed.package_folder_name))).toBe('1.0.0');
+    expect(await readdir(setup.community)).toEqual([installed.package_folder_name]);
+    expect(await listInstallations(dataDir)).toEqual([installed]);
   });
 });
