@@ -7,6 +7,7 @@ import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { hostname } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
+import { isProcessRunning } from '../processRunning.js';
 import { PlainError } from './installFailureText.js';
 
 const journalFolderName = 'installs-in-progress';
@@ -115,14 +116,7 @@ export class InstallJournal {
  */
 export function writerIsRunning(entry: Pick<JournalEntry, 'pid' | 'host'>): boolean {
   if (entry.host !== hostname()) return true;
-  if (entry.pid === process.pid) return false;
-  try {
-    process.kill(entry.pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: the process exists but belongs to someone else.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
+  return entry.pid !== process.pid && isProcessRunning(entry.pid);
 }
 
 function asEntry(parsed: unknown): JournalEntry | null {
