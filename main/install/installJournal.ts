@@ -3,7 +3,7 @@
 // and the record to write once the new package is in place. Start-up finishes what a killed run
 // left (recoverInstalls.ts).
 import { randomUUID } from 'node:crypto';
-import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, rename, rm, stat } from 'node:fs/promises';
 import { hostname } from 'node:os';
 import { dirname, join } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
@@ -128,8 +128,17 @@ function asEntry(parsed: unknown): JournalEntry | null {
   return { ...(entry as JournalEntry), record: entry.record ?? null };
 }
 
+async function writtenAt(file: string): Promise<number> {
+  try {
+    return (await stat(file)).mtimeMs;
+  } catch {
+    return 0;
+  }
+}
+
 export interface FoundJournal {
   file: string;
+  writtenAt: number;
   /** Null for a file that holds no journal this version can read. */
   entry: JournalEntry | null;
 }
@@ -159,7 +168,8 @@ export async function readJournals(dataDir: string): Promise<FoundJournal[]> {
       if (entry && !writerIsRunning(entry)) await rm(file, { force: true });
       continue;
     }
-    found.push({ file, entry });
+    found.push({ file, entry, writtenAt: await writtenAt(file) });
   }
-  return found;
+  // Oldest first: where two journals name one package, the later one has the last word.
+  return found.sort((a, b) => a.writtenAt - b.writtenAt);
 }

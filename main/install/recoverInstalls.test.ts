@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
 import { writePackage } from '../../tools/fixtures/packageFolders.js';
 import { storedRecord } from '../../tools/fixtures/storedPackage.js';
-import { listInstallations } from '../registry/installRecords.js';
+import { listInstallations, upsertInstallRecord } from '../registry/installRecords.js';
 import { InstallJournal, journalFolder, type JournalStep, type SwapPaths } from './installJournal.js';
 import { recoverInstalls } from './recoverInstalls.js';
 
@@ -36,6 +36,18 @@ describe('recoverInstalls', () => {
     expect(await readdir(setup.community)).toEqual(['pkg']);
     expect((await readdir(paths.packageFolder)).sort()).toEqual(['SimObjects', 'layout.json', 'manifest.json']);
     expect(await listInstallations(setup.world.dataDir)).toEqual([]);
+    expect(await journals()).toEqual([]);
+  });
+
+  test('a journal that outlived its record does not undo the record of a later update', async () => {
+    const paths = swapPaths();
+    await writePackage(paths.packageFolder);
+    await writeFile(join(paths.packageFolder, 'manifest.json'), JSON.stringify({ version: '3.0.0' }));
+    const later = storedRecord({ version: '3.0.0' });
+    await upsertInstallRecord(setup.world.dataDir, later);
+    await journal(paths, 'staged');
+    await recoverInstalls(setup.world);
+    expect(await listInstallations(setup.world.dataDir)).toEqual([later]);
     expect(await journals()).toEqual([]);
   });
 

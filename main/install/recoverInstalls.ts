@@ -1,8 +1,9 @@
 // Start-up, before the window opens: every install that a killed run left halfway is finished
 // (the new copy was complete: put it in place, write its record) or undone (put the old package
 // back), and the working copies its journal names are removed. Disk and registry agree afterwards.
-import { basename, dirname } from 'node:path';
-import { rm } from 'node:fs/promises';
+import { readFile, rm } from 'node:fs/promises';
+import { basename, dirname, join } from 'node:path';
+import { packageVersionFile } from '../archive/stampPackageVersion.js';
 import { upsertInstallRecord } from '../registry/installRecords.js';
 import type { World } from '../world.js';
 import { readJournals, writerIsRunning, type JournalEntry } from './installJournal.js';
@@ -26,7 +27,21 @@ async function recoverOne(world: Pick<World, 'dataDir' | 'now'>, entry: JournalE
     return;
   }
   await completeSwap(entry);
-  if (entry.record) await upsertInstallRecord(world.dataDir, { ...entry.record, installed_at: new Date(world.now()).toISOString() });
+  if (!entry.record) return;
+  // A journal that outlived its record (its removal failed) must not undo a later update's record.
+  const onDisk = await stampedVersion(entry.packageFolder);
+  if (onDisk !== null && onDisk !== entry.record.version) return;
+  await upsertInstallRecord(world.dataDir, { ...entry.record, installed_at: new Date(world.now()).toISOString() });
+}
+
+/** The version stamped into the package's marker file, or null when it cannot be read. */
+async function stampedVersion(packageFolder: string): Promise<string | null> {
+  try {
+    const { version } = JSON.parse(await readFile(join(packageFolder, packageVersionFile), 'utf8')) as { version?: unknown };
+    return typeof version === 'string' ? version : null;
+  } catch {
+    return null;
+  }
 }
 
 export async function recoverInstalls(world: Pick<World, 'dataDir' | 'now'>): Promise<void> {
