@@ -1,6 +1,6 @@
 // A start of the real application after a run was killed in the middle of an update's swap: the
 // page's first look at the installed list already sees the finished update.
-import { readdir } from 'node:fs/promises';
+import { readdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
 import { launchApp, type LaunchedApp } from '../../test/harness/launchApp.js';
@@ -24,7 +24,8 @@ test('an update killed after the old copy was moved aside is finished before the
       };
       await upsertInstallRecord(dataDir, storedRecord({ version: '1.0.0' }));
       await writePackage(paths.previous, { marker: 'manifest.json.aerodeck-pending' });
-      await writePackage(paths.staging, { marker: 'manifest.json.aerodeck-pending' });
+      await writePackage(paths.staging, { marker: null });
+      await writeFile(join(paths.staging, 'manifest.json.aerodeck-pending'), JSON.stringify({ version: '2.0.0' }));
       await new InstallJournal(dataDir, storedRecord({ version: '2.0.0' })).write(paths, 'staged');
     },
   });
