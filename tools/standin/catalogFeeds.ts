@@ -18,8 +18,8 @@ export interface CatalogFeedRoutes {
   hold: Gate | null;
   /** Records a test adds after the sample's own in each feed (hostile records, say); empty for the demo. */
   extra: { liveries: unknown[]; aircraft: unknown[]; painters: unknown[]; heroItems: unknown[] };
-  /** Answers the next catalog requests get instead of the catalog, one each, in order. */
-  catalogFailures: FailingAnswer[];
+  /** While set, every catalog request gets this answer instead of the catalog. */
+  catalogFailure: FailingAnswer | null;
 }
 
 /** An answer in place of a feed's: a status and a raw body. */
@@ -52,15 +52,15 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
   const feeds = {
     hold: null,
     extra: { liveries: [], aircraft: [], painters: [], heroItems: [] },
-    catalogFailures: [],
+    catalogFailure: null,
   } as unknown as CatalogFeedRoutes;
   const held = async () => {
     if (feeds.hold) await feeds.hold.opened;
   };
-  const route = (path: string, body: () => unknown, wait = false, failures: FailingAnswer[] = []) =>
+  const route = (path: string, body: () => unknown, wait = false, failing: () => FailingAnswer | null = () => null) =>
     router.add('GET', new RegExp(`^${apiPath}${path}$`), async (_request, response) => {
       if (wait) await held();
-      const failure = failures.shift();
+      const failure = failing();
       if (failure) {
         response.writeHead(failure.status, { 'Content-Type': failure.contentType, 'Cache-Control': 'no-store', ...corsHeaders });
         response.end(failure.body);
@@ -73,7 +73,7 @@ export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): C
     '/catalog',
     () => ({ liveries: [...sample.liveries.map(withDetailPage), ...feeds.extra.liveries], generated_at: sample.generatedAt }),
     true,
-    feeds.catalogFailures,
+    () => feeds.catalogFailure,
   );
   addRefitPictures(router, (liveryId) => sample.pictureSpec(liveryId));
   feeds.aircraft = route('/aircraft', () => [...sample.aircraft, ...feeds.extra.aircraft], true);
