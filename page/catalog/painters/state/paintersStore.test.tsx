@@ -97,7 +97,7 @@ describe('fetching', () => {
     answerSlow();
     await slow;
     const { result } = renderHook(() => store.usePainters());
-    expect(result.current.painters).toEqual([ben]);
+    expect(result.current.painters).toEqual([benRead]);
     expect(JSON.parse(window.localStorage.getItem(paintersCacheKey)!)).toEqual([ben]);
   });
 
