@@ -1,14 +1,16 @@
 import { join } from 'node:path';
+import { communityStrategy, fslInstallStrategy } from '../../common/contract.js';
 import { finishPackage } from '../archive/finishPackage.js';
 import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import type { World } from '../world.js';
 import { checkDigest } from './checksum.js';
-import { fslDropSubpath, fslInstallStrategy, type InstallJob } from './installJob.js';
+import { fslDropSubpath, type InstallJob } from './installJob.js';
+import { InstallJournal } from './installJournal.js';
 import { downloadPackageArchive } from './packageDownload.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
 
 function packageTargetFolder(job: InstallJob): string {
-  if ((job.install_strategy ?? 'community') !== fslInstallStrategy) return packageFolderPath(job.community, job.packageFolderName);
+  if ((job.install_strategy ?? communityStrategy) !== fslInstallStrategy) return packageFolderPath(job.community, job.packageFolderName);
   if (job.fsl_master_package == null) {
     throw new Error('The FSLabs install needs the name of its master package, and none was given');
   }
@@ -24,16 +26,21 @@ export async function downloadAndInstallPackage(world: World, job: InstallJob): 
   }
   const targetFolder = packageTargetFolder(job);
   const { tmpFile, digest } = await downloadPackageArchive(world, job);
+  world.stepHook?.('downloaded');
   // The transfer is used up (its partial entry is gone): the next attempt starts afresh.
   try {
     checkDigest(job.expectedChecksum, digest, '…');
+    const journal = job.journal ?? new InstallJournal(world.dataDir, null);
     await finishPackage({
       archivePath: tmpFile,
       targetFolder,
       version: job.version,
       onProgress: job.onProgress,
+      journal,
       freeBytes: world.freeBytes,
+      onStep: world.stepHook,
     });
+    if (!job.journal) await journal.remove();
   } finally {
     await removeFileQuietly(tmpFile);
   }

@@ -1,9 +1,8 @@
-import type { InstallRecord, InstallRequest } from '../../common/contract.js';
+import { communityStrategy, needsCommunityFolder, type InstallRecord, type InstallRequest } from '../../common/contract.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { validateUserFolder } from '../guards/validateUserFolder.js';
-import { upsertInstallRecord } from '../registry/installRecords.js';
 import { resolveDefaultPmdgDownloadDir } from '../services/defaultPmdgDownloadDir.js';
 import type { PageSender } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
@@ -11,17 +10,19 @@ import { downloadArchiveOnly } from './downloadArchiveOnly.js';
 import { validateCatalogIds } from './downloadRequest.js';
 import { requestedPackage } from './installJob.js';
 import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
+import { InstallJournal } from './installJournal.js';
 import { installStateFor } from './installState.js';
 import { installWithRetry } from './installWithRetry.js';
 import { installPing } from './installPing.js';
 import { plainFailure } from './installFailureText.js';
+import { recordInstall } from './recordInstall.js';
 
 const alreadyRunningMessage = 'An install for this livery is already running';
 
-function pmdgDownloadDir(world: World, requested: string | undefined): string {
+async function pmdgDownloadDir(world: World, requested: string | undefined): Promise<string> {
   const folder = typeof requested === 'string' ? requested.trim() : '';
   // The folder comes from the page: it passes the same guard as any folder the user names.
-  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder);
+  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder, world);
 }
 
 export async function handleInstallLivery(
@@ -31,13 +32,13 @@ export async function handleInstallLivery(
 ): Promise<InstallRecord> {
   assertRequestObject(request, 'install');
   const apiUrl = validateApiUrl(request.apiUrl);
-  const downloadOnly = request.install_strategy === 'pmdg_download_only';
-  const community = downloadOnly ? request.community : validateCommunityPath(request.community);
+  const downloadOnly = !needsCommunityFolder(request.install_strategy);
+  const community = downloadOnly ? request.community : validateCommunityPath(request.community, world);
   validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);
   if (!controller) throw new Error(alreadyRunningMessage);
-  const strategy: string = request.install_strategy ?? 'community';
+  const strategy: string = request.install_strategy ?? communityStrategy;
   console.info('[install] starting', {
     id: request.liveryId,
     version: request.version,
@@ -47,6 +48,8 @@ export async function handleInstallLivery(
   const relayInstallProgress = (progress: number) => {
     sender.send('livery:progress', { liveryId: request.liveryId, progress });
   };
+  const completedAt = () => new Date(world.now()).toISOString();
+  let journal: InstallJournal | undefined;
   try {
     let outcome: InstallOutcome;
     if (downloadOnly) {
@@ -56,12 +59,14 @@ export async function handleInstallLivery(
         artifactId: request.artifact_id,
         expectedChecksum: request.expectedChecksum,
         packageFolderName: request.packageFolderName,
-        destinationDir: pmdgDownloadDir(world, request.pmdg_download_dir),
+        destinationDir: await pmdgDownloadDir(world, request.pmdg_download_dir),
         onProgress: relayInstallProgress,
         signal: controller.signal,
       });
       outcome = { kind: 'downloadOnly', zipPath };
     } else {
+      outcome = { kind: 'package', strategy };
+      journal = new InstallJournal(world.dataDir, buildInstallRecord(request, outcome, completedAt()));
       await installWithRetry(world, {
         ...requestedPackage(request),
         apiUrl,
@@ -70,11 +75,13 @@ export async function handleInstallLivery(
         fsl_master_package: request.fsl_master_package ?? null,
         onProgress: relayInstallProgress,
         signal: controller.signal,
+        journal,
       });
-      outcome = { kind: 'package', strategy };
     }
-    const record = buildInstallRecord(request, outcome, new Date(world.now()).toISOString());
-    await upsertInstallRecord(world.dataDir, record);
+    const record = buildInstallRecord(request, outcome, completedAt());
+    await recordInstall(world, record, journal);
+    // Done only now: the page shows 100 once the install is recorded, not while the record waits.
+    if (!downloadOnly) relayInstallProgress(100);
     console.info('[install] installed', record);
     installPing(world, apiUrl, request);
     return record;
