@@ -1,8 +1,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
+import { fslInstallStrategy } from '../../common/contract.js';
 import { validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import type { World } from '../world.js';
 import { downloadAndInstallPackage } from './downloadAndInstallPackage.js';
-import { fslInstallStrategy, type InstallJob } from './installJob.js';
+import type { InstallJob } from './installJob.js';
 import { installStateFor } from './installState.js';
 
 const downloadAttempts = 3;
