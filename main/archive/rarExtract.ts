@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { entryPathInside } from './entryNames.js';
 import { checkRoomFor, type DeclaredEntry, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
+import { heldEntryName, type ExtractOptions } from './extractOptions.js';
 import { normalizeRarEntryName } from './rarEntryName.js';
 import type { RarExtractorJob, RarExtractorMessage } from './rarExtractorWorker.js';
 
@@ -15,23 +16,29 @@ function startExtractorThread(job: RarExtractorJob): Worker {
   return new Worker(`require('tsx/cjs/api').require(${JSON.stringify(source)}, __filename);`, { eval: true, workerData: job });
 }
 
-async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes): Promise<void> {
-  for (const { name } of entries) entryPathInside(targetFolder, normalizeRarEntryName(name), name);
+async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes, options: ExtractOptions): Promise<void> {
+  for (const { name } of entries) entryPathInside(targetFolder, heldEntryName(normalizeRarEntryName(name), options.hold), name);
   if (entries.length === 0) throw new Error('The archive is empty');
   await checkRoomFor(targetFolder, entries, freeBytes);
 }
 
 /** Extracts a RAR into the target folder after every stored name and the declared total size have been checked. */
-export async function extractRarArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
-  const worker = startExtractorThread({ archivePath, targetFolder });
+export async function extractRarArchive(
+  archivePath: string,
+  targetFolder: string,
+  freeBytes: FreeBytes = volumeFreeBytes,
+  options: ExtractOptions = {},
+): Promise<void> {
+  const worker = startExtractorThread({ archivePath, targetFolder, hold: options.hold });
   try {
     await new Promise<void>((resolve, reject) => {
       worker.on('message', (message: RarExtractorMessage) => {
         if ('error' in message) reject(new Error(`Cannot extract the RAR archive: ${message.error}`));
         else if ('refusal' in message) reject(new Error(message.refusal));
+        else if ('wrote' in message) options.onFirstFile?.();
         else if ('done' in message) resolve();
         else {
-          checkPlannedEntries(targetFolder, message.entries, freeBytes).then(() => worker.postMessage('extract'), reject);
+          checkPlannedEntries(targetFolder, message.entries, freeBytes, options).then(() => worker.postMessage('extract'), reject);
         }
       });
       worker.once('error', reject);

@@ -6,22 +6,28 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { createExtractorFromFile } from 'node-unrar-js';
 import type { DeclaredEntry } from './expansionBound.js';
 import { oversizeEntryMessage } from './expansionBound.js';
+import { heldEntryName, type HeldMarker } from './extractOptions.js';
 import { normalizeRarEntryName } from './rarEntryName.js';
 
 export interface RarExtractorJob {
   archivePath: string;
   targetFolder: string;
+  hold: HeldMarker | undefined;
 }
 
 /** What the thread tells the main thread; it answers `entries` with any message to go on. */
-export type RarExtractorMessage = { entries: DeclaredEntry[] } | { done: true } | { error: string } | { refusal: string };
+export type RarExtractorMessage = { entries: DeclaredEntry[] } | { wrote: true } | { done: true } | { error: string } | { refusal: string };
 
 const port = parentPort!;
 const send = (message: RarExtractorMessage) => port.postMessage(message);
 const fail = (error: unknown) => send({ error: error instanceof Error ? error.message : String(error) });
 
-async function extract({ archivePath, targetFolder }: RarExtractorJob): Promise<void> {
-  const extractor = await createExtractorFromFile({ filepath: archivePath, targetPath: targetFolder, filenameTransform: normalizeRarEntryName });
+async function extract({ archivePath, targetFolder, hold }: RarExtractorJob): Promise<void> {
+  const extractor = await createExtractorFromFile({
+    filepath: archivePath,
+    targetPath: targetFolder,
+    filenameTransform: (name) => heldEntryName(normalizeRarEntryName(name), hold),
+  });
   send({ entries: [...extractor.getFileList().fileHeaders].map((header) => ({ name: header.name, size: header.unpSize })) });
   await new Promise((resolve) => port.once('message', resolve));
 
@@ -45,7 +51,12 @@ async function extract({ archivePath, targetFolder }: RarExtractorJob): Promise<
         return true;
       },
     });
-    for (const file of selected.files) void file;
+    let first = true;
+    for (const file of selected.files) {
+      void file;
+      if (first) send({ wrote: true });
+      first = false;
+    }
   } catch (error) {
     if (!refusal) throw error;
   }

@@ -1,5 +1,6 @@
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { entryPathInside, refuseEntry } from './entryNames.js';
+import { heldEntryName, type HeldMarker } from './extractOptions.js';
 import type { ZipEntry } from './zipDirectory.js';
 import { deflatedMethod, storedMethod } from './zipEntryData.js';
 
@@ -34,8 +35,8 @@ function unreadableReason(entry: ZipEntry): string | null {
 }
 
 /** Where the entry goes; throws for a name, file type or packing that is refused. */
-function planEntry(targetFolder: string, entry: ZipEntry, index: number): PlannedEntry {
-  const path = entryPathInside(targetFolder, entry.fileName);
+function planEntry(targetFolder: string, entry: ZipEntry, index: number, hold: HeldMarker | undefined): PlannedEntry {
+  const path = entryPathInside(targetFolder, heldEntryName(entry.fileName, hold), entry.fileName);
   if (isZipSymlink(entry.externalFileAttributes)) refuseEntry(entry.fileName, 'it is a symbolic link');
   const folder = entry.fileName.endsWith('/');
   const unreadable = folder ? null : unreadableReason(entry);
@@ -44,15 +45,16 @@ function planEntry(targetFolder: string, entry: ZipEntry, index: number): Planne
 }
 
 /**
- * Where every entry goes, checked before anything is written; entries that land on the same
- * file (also by case alone) are linked, so they can be written one after the other.
+ * Where every entry goes (marker files under their held name), checked before anything is
+ * written; entries that land on the same file (also by case alone) are linked, so they can
+ * be written one after the other.
  */
-export async function planEntries(targetFolder: string, entries: readonly ZipEntry[]): Promise<PlannedEntry[]> {
+export async function planEntries(targetFolder: string, entries: readonly ZipEntry[], hold?: HeldMarker): Promise<PlannedEntry[]> {
   const planned: PlannedEntry[] = [];
   const lastOnFile = new Map<string, PlannedEntry>();
   for (const entry of entries) {
     if (planned.length % entriesPerTurn === entriesPerTurn - 1) await nextTurn();
-    const plan = planEntry(targetFolder, entry, planned.length);
+    const plan = planEntry(targetFolder, entry, planned.length, hold);
     planned.push(plan);
     if (plan.folder) continue;
     const key = plan.path.toLowerCase();

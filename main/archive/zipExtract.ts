@@ -1,6 +1,7 @@
 import { mkdir, open, type FileHandle } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { checkRoomFor, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
+import type { ExtractOptions } from './extractOptions.js';
 import { PackedReadWindow } from './packedReadWindow.js';
 import { runBounded } from './runBounded.js';
 import { unpackStreamedEntry } from './unpackStreamedEntry.js';
@@ -18,8 +19,8 @@ import { planEntries, type PlannedEntry } from './zipEntryPlan.js';
  */
 const entriesInFlight = 8;
 
-/** Unpacks one file entry into its path, whole or streamed by its size. */
-function entryUnpacker(archive: FileHandle, archiveSize: number): (plan: PlannedEntry) => Promise<void> {
+/** Unpacks one file entry into its path, whole or streamed by its size; tells when the first file is on disk. */
+function entryUnpacker(archive: FileHandle, archiveSize: number, onFirstFile?: () => void): (plan: PlannedEntry) => Promise<void> {
   const folders = new Map<string, Promise<unknown>>();
   const ensureFolder = (folder: string) => {
     let made = folders.get(folder);
@@ -36,13 +37,17 @@ function entryUnpacker(archive: FileHandle, archiveSize: number): (plan: Planned
       return;
     }
     await ensureFolder(dirname(path));
-    if (!isWholeEntry(entry)) return unpackStreamedEntry(archive, archiveSize, entry, path);
-    const scratch = scratches.pop() ?? Buffer.allocUnsafeSlow(wholeReadBytes);
-    try {
-      await unpackWholeEntry(archive, window, archiveSize, entry, path, scratch);
-    } finally {
-      scratches.push(scratch);
+    if (!isWholeEntry(entry)) await unpackStreamedEntry(archive, archiveSize, entry, path);
+    else {
+      const scratch = scratches.pop() ?? Buffer.allocUnsafeSlow(wholeReadBytes);
+      try {
+        await unpackWholeEntry(archive, window, archiveSize, entry, path, scratch);
+      } finally {
+        scratches.push(scratch);
+      }
     }
+    onFirstFile?.();
+    onFirstFile = undefined;
   };
 }
 
@@ -66,15 +71,20 @@ function inArchiveOrderPerFile(unpack: (plan: PlannedEntry) => Promise<void>): (
  * folder untouched. Several entries are unpacked at once; entries that land on the same
  * file (also by case alone) are written one after the other, in archive order.
  */
-export async function extractZipArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
+export async function extractZipArchive(
+  archivePath: string,
+  targetFolder: string,
+  freeBytes: FreeBytes = volumeFreeBytes,
+  options: ExtractOptions = {},
+): Promise<void> {
   const archive = await open(archivePath, 'r');
   try {
     const archiveSize = (await archive.stat()).size;
     const entries = await readZipDirectory(archive, archiveSize);
     if (entries.length === 0) throw new Error('The archive is empty');
-    const planned = await planEntries(targetFolder, entries);
+    const planned = await planEntries(targetFolder, entries, options.hold);
     await checkRoomFor(targetFolder, entries.map((entry) => ({ name: entry.fileName, size: entry.uncompressedSize })), freeBytes);
-    await runBounded(planned, entriesInFlight, inArchiveOrderPerFile(entryUnpacker(archive, archiveSize)));
+    await runBounded(planned, entriesInFlight, inArchiveOrderPerFile(entryUnpacker(archive, archiveSize, options.onFirstFile)));
   } finally {
     await archive.close();
   }
