@@ -34,6 +34,8 @@ export interface StartOptions {
   exit?: (code: number) => void;
   /** Trusted update-signing keys in place of the build's own (tests sign their own feed). */
   updateSigningKeys?: readonly string[];
+  /** The end-to-end harness only: the browser opens a debugging port for the harness's own client. */
+  debuggingPort?: boolean;
 }
 
 export interface RunningApplication {
@@ -60,6 +62,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     packagedPageFile,
     os: options.os ?? createOsServices(platform, env),
     onQuit: (code) => exit(code),
+    debuggingPort: options.debuggingPort,
   });
 
   const state: ProcessState = {

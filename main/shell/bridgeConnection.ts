@@ -2,16 +2,32 @@
 // page, and answers and pushes go back to a receiver that only the bridge script and
 // this connection hold. Calls count only from the top frame's main world on the page's origin.
 import { randomBytes } from 'node:crypto';
-import type { CDPSession } from 'playwright-core';
 import type { PushChannel, PushChannels, TransferStopReason } from '../../common/contract.js';
 import type { BridgeCall, BridgeDelivery } from '../../bridge/aerodeckBridge.js';
 import type { ChannelRouter } from './channelRouter.js';
+import type { DevToolsSession } from './devToolsConnection.js';
 import type { PageSender } from './desktopShell.js';
 
 interface ContextInfo {
   frameId: string;
   isDefault: boolean;
   origin: string;
+}
+
+interface ExecutionContextCreated {
+  context: { id: number; origin: string; auxData?: { frameId?: string; isDefault?: boolean } };
+}
+
+interface ConsoleCall {
+  type: string;
+  executionContextId: number;
+  args: Array<{ type: string; value?: unknown; objectId?: string }>;
+}
+
+interface BindingCall {
+  name: string;
+  payload: string;
+  executionContextId: number;
 }
 
 export interface BridgeConnectionOptions {
@@ -62,7 +78,7 @@ export class BridgeConnection {
   private frameId = '';
 
   constructor(
-    private readonly session: CDPSession,
+    private readonly session: DevToolsSession,
     private readonly options: BridgeConnectionOptions,
   ) {}
 
@@ -72,17 +88,17 @@ export class BridgeConnection {
 
   async start(): Promise<void> {
     const { session } = this;
-    session.on('Runtime.executionContextCreated', ({ context }) => {
-      const aux = (context.auxData ?? {}) as { frameId?: string; isDefault?: boolean };
+    session.on('Runtime.executionContextCreated', ({ context }: ExecutionContextCreated) => {
+      const aux = context.auxData ?? {};
       this.contexts.set(context.id, { frameId: aux.frameId ?? '', isDefault: aux.isDefault === true, origin: context.origin });
     });
-    session.on('Runtime.executionContextDestroyed', ({ executionContextId }) => this.forget(executionContextId));
+    session.on('Runtime.executionContextDestroyed', ({ executionContextId }: { executionContextId: number }) => this.forget(executionContextId));
     session.on('Runtime.executionContextsCleared', () => {
       this.contexts.clear();
       this.receivers.clear();
       this.currentContext = null;
     });
-    session.on('Runtime.consoleAPICalled', (event) => {
+    session.on('Runtime.consoleAPICalled', (event: ConsoleCall) => {
       const [marker, receiver] = event.args;
       if (event.type !== 'debug' || event.args.length !== 2 || marker?.value !== this.handoffToken) return;
       if (receiver?.type !== 'function' || !receiver.objectId) return;
@@ -90,12 +106,12 @@ export class BridgeConnection {
       this.receivers.set(event.executionContextId, receiver.objectId);
       this.currentContext = event.executionContextId;
     });
-    session.on('Runtime.bindingCalled', ({ name, payload, executionContextId }) => {
+    session.on('Runtime.bindingCalled', ({ name, payload, executionContextId }: BindingCall) => {
       if (name !== this.bindingName || !this.receivers.has(executionContextId)) return;
       const call = parseCall(payload);
       if (call) this.dispatch(executionContextId, call);
     });
-    const { frameTree } = await session.send('Page.getFrameTree');
+    const { frameTree } = await session.send<{ frameTree: { frame: { id: string } } }>('Page.getFrameTree');
     this.frameId = frameTree.frame.id;
     await session.send('Runtime.enable');
     await session.send('Runtime.addBinding', { name: this.bindingName });

@@ -1,9 +1,9 @@
 // Our desktop shell: a Chromium-family browser in app mode, driven over the DevTools
-// pipe by playwright-core. One persistent browser profile in the data folder keeps the
-// page's own storage between runs.
-import { createRequire } from 'node:module';
+// pipe. One persistent browser profile in the data folder keeps the page's own storage
+// between runs.
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import { AppBrowser } from './appBrowser.js';
+import type { BrowserPage } from './browserPage.js';
 import { chromiumArgs } from './chromiumArgs.js';
 import { ChannelRouter } from './channelRouter.js';
 import { ChromiumWindow } from './chromiumWindow.js';
@@ -22,14 +22,11 @@ export interface ChromiumShellOptions {
   os: OsServices;
   /** Called once the browser is gone after quit(), with the exit code (1: the browser never started). */
   onQuit: (code: number) => void;
+  /** Test runs only: the browser also opens a debugging port, for the end-to-end harness's own client. */
+  debuggingPort?: boolean;
 }
 
 type Listener = () => void;
-
-// Through require, not import: the ESM loader would first scan the whole CommonJS bundle for
-// its export names, a good part of the start-up time.
-const requireModule = createRequire(import.meta.url);
-const loadPlaywright = () => requireModule('playwright-core') as typeof import('playwright-core');
 
 export class ChromiumShell implements DesktopShell {
   readonly platform: NodeJS.Platform;
@@ -40,8 +37,7 @@ export class ChromiumShell implements DesktopShell {
   private readonly closedAllListeners: Listener[] = [];
   private readonly activateListeners: Listener[] = [];
   private readonly windows = new Set<ChromiumWindow>();
-  private context: Promise<BrowserContext> | null = null;
-  private openingWindow = false;
+  private browser: Promise<AppBrowser> | null = null;
   private quitting = false;
   private launchFailed = false;
 
@@ -124,66 +120,48 @@ export class ChromiumShell implements DesktopShell {
   quit(): void {
     if (this.quitting) return;
     this.quitting = true;
-    const context = this.context;
-    this.context = null;
-    void (context ? context.then((open) => open.close()).catch(() => {}) : Promise.resolve()).then(() =>
+    const browser = this.browser;
+    this.browser = null;
+    void (browser ? browser.then((open) => open.close()).catch(() => {}) : Promise.resolve()).then(() =>
       this.options.onQuit(this.launchFailed ? 1 : 0),
     );
   }
 
   /** The app-mode page of a fresh browser, or a new page of the one still running. */
-  private async openPage(options: WindowOptions): Promise<{ context: BrowserContext; page: Page }> {
-    if (this.context) {
-      const context = await this.context;
-      this.openingWindow = true;
-      try {
-        return { context, page: await context.newPage() };
-      } finally {
-        this.openingWindow = false;
-      }
-    }
+  private async openPage(options: WindowOptions): Promise<BrowserPage> {
+    if (this.browser) return (await this.browser).newPage();
     const launch = this.launch(options);
-    this.context = launch;
+    this.browser = launch;
     launch.catch(() => {
       this.launchFailed = true;
     });
-    const context = await launch;
-    return { context, page: context.pages()[0] ?? (await context.newPage()) };
+    return (await launch).startPage();
   }
 
-  private async launch(options: WindowOptions): Promise<BrowserContext> {
+  private async launch(options: WindowOptions): Promise<AppBrowser> {
     const { env, platform, userDataPath } = this.options;
     const args = [...chromiumArgs(options, env), ...(options.devTools ? ['--auto-open-devtools-for-tabs'] : [])];
     const backdrop = await prepareWindowBackdrop(userDataPath, options.backgroundColor, platform);
-    const context = await loadPlaywright().chromium.launchPersistentContext(join(userDataPath, 'browser-profile'), {
+    const browser = await AppBrowser.launch({
       executablePath: findBrowser(env, platform),
-      headless: false,
-      viewport: null,
-      // Chromium refuses its sandbox as root; everyone else keeps it.
-      chromiumSandbox: process.getuid?.() !== 0,
-      // Automation defaults a user-facing window should not carry.
-      ignoreDefaultArgs: ['--enable-automation', '--unsafely-disable-devtools-self-xss-warnings'],
+      profileDir: join(userDataPath, 'browser-profile'),
       args,
       env: { ...env, ...backdrop },
+      debuggingPort: this.options.debuggingPort,
     });
-    // A window's own routes answer all of its requests; anything else (a popup in the
-    // moment before it is closed) reaches nothing.
-    await context.route('**/*', (route) => route.abort('blockedbyclient'));
-    context.on('close', () => {
-      if (this.context) this.context = null;
+    browser.onClose(() => {
+      if (this.browser) this.browser = null;
     });
-    context.on('page', (page) => this.strayPage(page));
-    return context;
+    browser.onStrayPage(() => this.strayPage());
+    return browser;
   }
 
   /**
-   * Pages we did not open: a popup (its window is refused; the window decides about its
-   * address) or, where the browser outlives its last window, the user reopening the app.
+   * A page we did not open (closed already): a popup (its window is refused; the window
+   * decides about its address) or, where the browser outlives its last window, the user
+   * reopening the app.
    */
-  private strayPage(page: Page): void {
-    if (this.openingWindow) return;
-    const hadWindow = this.windows.size > 0;
-    void page.close().catch(() => {});
-    if (!hadWindow && !this.quitting) for (const listener of this.activateListeners) listener();
+  private strayPage(): void {
+    if (this.windows.size === 0 && !this.quitting) for (const listener of this.activateListeners) listener();
   }
 }

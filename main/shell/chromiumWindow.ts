@@ -1,14 +1,16 @@
 // One application window: a Chromium app-mode page with our bridge, the built page
 // served on the private origin, guarded navigation and new-window refusal.
+import { readFile } from 'node:fs/promises';
 import { basename, dirname } from 'node:path';
-import type { BrowserContext, CDPSession, Page, Route } from 'playwright-core';
 import { bridgeMembers, windowMembers } from '../../common/contract.js';
 import { bridgeScriptSource } from '../../bridge/aerodeckBridge.js';
 import { BridgeConnection } from './bridgeConnection.js';
+import type { BrowserPage } from './browserPage.js';
 import { blankWindowHtml } from './chromiumArgs.js';
 import type { ChannelRouter } from './channelRouter.js';
 import type { AppWindow, PageSender, WindowOptions } from './desktopShell.js';
 import { pageOrigin, servePageFile } from './packagedPageRoute.js';
+import type { PausedRequest } from './pausedRequest.js';
 import { WindowStateWatch, type WindowState } from './windowStateWatch.js';
 
 export interface WindowDeps {
@@ -18,7 +20,7 @@ export interface WindowDeps {
 }
 
 interface Attached {
-  page: Page;
+  page: BrowserPage;
   bridge: BridgeConnection;
   watch: WindowStateWatch;
 }
@@ -29,37 +31,17 @@ type Listener = () => void;
 const schemesTheBrowserHandsOver = /^(mailto|news|snews):/i;
 
 /**
- * The automation layer makes every page it attaches to believe it always has focus, so
- * the page would never see the user leave the window and come back. Each session keeps
- * its own setting and every new document (a reload too) takes them all up again, so ours
- * is switched on and off after each one, which leaves the page with the real focus.
- */
-async function followRealFocus(session: CDPSession): Promise<void> {
-  await session.send('Emulation.setFocusEmulationEnabled', { enabled: true });
-  await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
-}
-
-/**
  * A blank document in the background colour on the page's own origin. Going from the
  * launch document (another origin) straight to the page shows the browser's own
  * placeholder colour until the page first paints; from a same-origin document it does not.
  */
 export const backdropPath = '/.aerodeck-window-backdrop';
 
-/** Whether the page is closed or closes within a moment: its close is reported after the operation's error. */
-function closesSoon(page: Page): Promise<boolean> {
-  if (page.isClosed()) return Promise.resolve(true);
-  return page.waitForEvent('close', { timeout: 1000 }).then(
-    () => true,
-    () => false,
-  );
-}
+const browserPages = new WeakMap<AppWindow, BrowserPage>();
 
-const playwrightPages = new WeakMap<AppWindow, Page>();
-
-/** The browser page behind a window, for the end-to-end harness. */
-export function pageOfWindow(window: AppWindow): Page | undefined {
-  return playwrightPages.get(window);
+/** The browser page behind a window, for the end-to-end harness and the benchmarks. */
+export function browserPageOfWindow(window: AppWindow): BrowserPage | undefined {
+  return browserPages.get(window);
 }
 
 export class ChromiumWindow implements AppWindow {
@@ -79,13 +61,13 @@ export class ChromiumWindow implements AppWindow {
   private readonly closedListeners: Listener[] = [];
 
   constructor(
-    page: Promise<{ context: BrowserContext; page: Page }>,
+    page: Promise<BrowserPage>,
     private readonly options: WindowOptions,
     private readonly deps: WindowDeps,
   ) {
     this.attached = page.then(
-      ({ context, page: browserPage }) =>
-        this.attach(context, browserPage).catch((error: unknown) => {
+      (browserPage) =>
+        this.attach(browserPage).catch((error: unknown) => {
           // Closed while it was being set up: nothing left to act on.
           if (!this.closed) console.error('[window] could not be set up:', error instanceof Error ? error.message : error);
           this.markClosed();
@@ -171,17 +153,17 @@ export class ChromiumWindow implements AppWindow {
       const origin = new URL(url).origin;
       if (!this.scriptedOrigins.has(origin)) {
         this.scriptedOrigins.add(origin);
-        await page.addInitScript({ content: this.bridgeScript(bridge, origin) });
+        await page.addInitScript(this.bridgeScript(bridge, origin));
       }
       const firstOfOrigin = this.loadedOrigin !== origin;
       this.loadedOrigin = origin;
       if (firstOfOrigin) {
-        await page.goto(`${origin}${backdropPath}`, { waitUntil: 'load' });
+        await page.goto(`${origin}${backdropPath}`, 'load');
         // Drawn on screen before the page replaces it.
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+        await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
       }
       // Parsed with its scripts run is ready enough to show; slow images must not hold the window back.
-      await page.goto(url, { waitUntil: 'domcontentloaded' });
+      await page.goto(url, 'DOMContentLoaded');
       if (!this.shownReady) {
         this.shownReady = true;
         for (const listener of this.readyListeners) listener();
@@ -209,16 +191,16 @@ export class ChromiumWindow implements AppWindow {
       await operation(attached);
     } catch (error) {
       // The user closing the window in the middle of an operation (a load) is no failure.
-      if (this.closed || (await closesSoon(attached.page))) return;
+      // Its close is reported after the operation's error.
+      if (this.closed || (await attached.page.closesWithin(1000))) return;
       console.error('[window] operation failed:', error instanceof Error ? error.message : error);
     }
   }
 
-  private async attach(context: BrowserContext, page: Page): Promise<Attached | null> {
-    playwrightPages.set(this, page);
-    page.once('close', () => this.markClosed());
-    context.once('close', () => this.markClosed());
-    const session = await context.newCDPSession(page);
+  private async attach(page: BrowserPage): Promise<Attached | null> {
+    browserPages.set(this, page);
+    page.onClose(() => this.markClosed());
+    const { session } = page;
     const bridge = new BridgeConnection(session, {
       router: this.deps.router,
       pageOrigin: () => this.loadedOrigin,
@@ -227,26 +209,18 @@ export class ChromiumWindow implements AppWindow {
     });
     let watch: WindowStateWatch | undefined;
     this.bridge = bridge;
-    await session.send('Page.enable');
-    session.on('Page.windowOpen', ({ url }) => {
+    session.on('Page.windowOpen', ({ url }: { url: string }) => {
       if (!schemesTheBrowserHandsOver.test(url)) this.windowOpenHandler(url);
     });
-    session.on('Page.frameNavigated', ({ frame }) => {
-      if (frame.parentId === undefined) void followRealFocus(session).catch(() => {});
-    });
-    session.on('Page.frameRequestedNavigation', ({ url, frameId }) => {
+    session.on('Page.frameRequestedNavigation', ({ url, frameId }: { url: string; frameId: string }) => {
       // Web addresses meet the request guard below; other schemes never make a request.
       if (frameId !== bridge.mainFrameId || /^https?:/i.test(url) || schemesTheBrowserHandsOver.test(url)) return;
       this.guardNavigation(url);
     });
     await bridge.start();
-    await page.route('**/*', (route) =>
-      this.routeRequest(page, route).catch(() => {
-        // The page went away while the request was answered.
-      }),
-    );
-    const { windowId, bounds } = await session.send('Browser.getWindowForTarget');
-    watch = new WindowStateWatch(session, windowId, (bounds.windowState ?? 'normal') as WindowState, {
+    await page.route((request) => this.routeRequest(bridge, request));
+    const { windowId, bounds } = await session.send<{ windowId: number; bounds: { windowState?: WindowState } }>('Browser.getWindowForTarget');
+    watch = new WindowStateWatch(session, windowId, bounds.windowState ?? 'normal', {
       minWidth: this.options.minWidth,
       minHeight: this.options.minHeight,
       onChange: (maximized) => {
@@ -266,25 +240,19 @@ export class ChromiumWindow implements AppWindow {
     }
   }
 
-  private async routeRequest(page: Page, route: Route): Promise<void> {
-    const request = route.request();
-    const url = request.url();
-    let mainFrameNavigation = false;
-    try {
-      mainFrameNavigation = request.isNavigationRequest() && request.frame() === page.mainFrame();
-    } catch {
-      // Requests of workers have no frame.
-    }
+  private async routeRequest(bridge: BridgeConnection, request: PausedRequest): Promise<void> {
+    const { url } = request;
+    const mainFrameNavigation = request.isNavigationOf(bridge.mainFrameId);
     // 204 keeps the page where it is; aborting would show an error page.
-    if (mainFrameNavigation && !this.guardNavigation(url)) return route.fulfill({ status: 204 });
+    if (mainFrameNavigation && !this.guardNavigation(url)) return request.fulfill({ status: 204 });
     if (mainFrameNavigation && url === `${this.loadedOrigin}${backdropPath}`) {
-      return route.fulfill({ status: 200, contentType: 'text/html', body: blankWindowHtml(this.options.backgroundColor, this.options.title) });
+      return request.fulfill({ status: 200, contentType: 'text/html', body: blankWindowHtml(this.options.backgroundColor, this.options.title) });
     }
-    if (!url.startsWith(`${pageOrigin}/`)) return route.continue();
-    if (request.method() !== 'GET' && request.method() !== 'HEAD') return route.fulfill({ status: 405 });
+    if (!url.startsWith(`${pageOrigin}/`)) return request.continue();
+    if (request.method !== 'GET' && request.method !== 'HEAD') return request.fulfill({ status: 405 });
     const answer = await servePageFile(dirname(this.deps.packagedPageFile), new URL(url).pathname);
-    if (answer.status !== 200) return route.fulfill({ status: answer.status, contentType: 'text/plain', body: answer.text });
-    return route.fulfill({ status: 200, path: answer.file, contentType: answer.contentType });
+    if (answer.status !== 200) return request.fulfill({ status: answer.status, contentType: 'text/plain', body: answer.text });
+    return request.fulfill({ status: 200, contentType: answer.contentType, body: await readFile(answer.file) });
   }
 
   private markClosed(): void {

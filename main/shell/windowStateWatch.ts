@@ -1,9 +1,13 @@
 // Follows the window's maximized state. CDP has no window-state event, so a resize
 // signal from the page (debounced past brief in-between states) and a slow poll ask
 // the browser; minimized and full-screen states leave the last known value alone.
-import type { CDPSession } from 'playwright-core';
+import type { DevToolsSession } from './devToolsConnection.js';
 
 export type WindowState = 'normal' | 'maximized' | 'minimized' | 'fullscreen';
+
+interface WindowBounds {
+  bounds: { windowState?: WindowState; width?: number; height?: number };
+}
 
 export interface WindowStateWatchOptions {
   minWidth: number;
@@ -20,7 +24,7 @@ export class WindowStateWatch {
   private readonly poll: NodeJS.Timeout;
 
   constructor(
-    private readonly session: CDPSession,
+    private readonly session: DevToolsSession,
     private readonly windowId: number,
     initial: WindowState,
     private readonly options: WindowStateWatchOptions,
@@ -31,7 +35,7 @@ export class WindowStateWatch {
   }
 
   async state(): Promise<WindowState> {
-    const { bounds } = await this.session.send('Browser.getWindowBounds', { windowId: this.windowId });
+    const { bounds } = await this.session.send<WindowBounds>('Browser.getWindowBounds', { windowId: this.windowId });
     return bounds.windowState ?? 'normal';
   }
 
@@ -69,7 +73,7 @@ export class WindowStateWatch {
   }
 
   private async checkOnce(): Promise<void> {
-    const { bounds } = await this.session.send('Browser.getWindowBounds', { windowId: this.windowId });
+    const { bounds } = await this.session.send<WindowBounds>('Browser.getWindowBounds', { windowId: this.windowId });
     const state = bounds.windowState ?? 'normal';
     if (state === 'minimized' || state === 'fullscreen') return;
     if (state === 'normal') await this.keepMinimumSize(bounds.width ?? 0, bounds.height ?? 0);

@@ -1,15 +1,16 @@
 // Starts the real application in this process against throw-away folders and gives
 // the test the main window's page. See README.md beside this file.
 import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { userDataFolder } from '../../main/dataFolder.js';
 import { freshInstallMarkerPath } from '../../main/freshInstallMarker.js';
 import { devUrlVariable } from '../../main/mainWindow.js';
-import { backdropPath, pageOfWindow } from '../../main/shell/chromiumWindow.js';
+import { backdropPath, browserPageOfWindow } from '../../main/shell/chromiumWindow.js';
 import { pageOrigin } from '../../main/shell/packagedPageRoute.js';
 import { developmentVariable, startApplication, type RunningApplication } from '../../main/startup.js';
 import type { LoopbackHttps } from '../../tools/testing/loopbackHttps.js';
@@ -74,10 +75,10 @@ function ensureDisplay(): Promise<string> {
   return ownDisplay;
 }
 
-async function waitUntil<T>(what: string, probe: () => T | undefined | null, timeoutMs: number): Promise<T> {
+async function waitUntil<T>(what: string, probe: () => T | undefined | null | Promise<T | undefined | null>, timeoutMs: number): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value) return value;
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -85,6 +86,48 @@ async function waitUntil<T>(what: string, probe: () => T | undefined | null, tim
 }
 
 const builtPage = fileURLToPath(new URL('../../dist/page/index.html', import.meta.url));
+
+/** The browser's debugging address, once it has written it into its profile. */
+async function debuggingAddress(profileDir: string): Promise<string | null> {
+  try {
+    const [port, path] = (await readFile(join(profileDir, 'DevToolsActivePort'), 'utf8')).split('\n');
+    return port && path ? `ws://127.0.0.1:${port}${path}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Playwright's page of the browser target `targetId`. */
+async function pageOfTarget(context: BrowserContext, targetId: string): Promise<Page | null> {
+  for (const page of context.pages()) {
+    const session = await context.newCDPSession(page);
+    try {
+      const { targetInfo } = await session.send('Target.getTargetInfo');
+      if (targetInfo.targetId === targetId) return page;
+    } finally {
+      await session.detach().catch(() => {});
+    }
+  }
+  return null;
+}
+
+/**
+ * Playwright makes every page it attaches to believe it always has focus, so the page
+ * would never see the user leave the window and come back. Each session keeps its own
+ * setting and every new document (a reload too) takes them all up again, so one of ours
+ * is switched on and off after each one, which leaves the page with the real focus.
+ */
+async function followRealFocus(context: BrowserContext, page: Page): Promise<void> {
+  const session = await context.newCDPSession(page);
+  const toggle = async () => {
+    await session.send('Emulation.setFocusEmulationEnabled', { enabled: true });
+    await session.send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) void toggle().catch(() => {});
+  });
+  await toggle();
+}
 
 export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedApp> {
   if (!options.devUrl && !existsSync(builtPage)) throw new Error('The page is not built: run `npx vite build` first');
@@ -121,10 +164,14 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   let quitRequested = false;
   let quitDone!: () => void;
   const quitFinished = new Promise<void>((resolve) => (quitDone = resolve));
+  // The browser writes its debugging address there at every start; a stale one must not be read.
+  const profileDir = join(userDataFolder(env, process.platform), 'browser-profile');
+  await rm(join(profileDir, 'DevToolsActivePort'), { force: true });
   const app = startApplication({
     env,
     os: recording.os,
     updateSigningKeys: options.updateSigningKeys,
+    debuggingPort: true,
     exit: () => {
       quitRequested = true;
       quitDone();
@@ -132,21 +179,28 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   });
 
   let closed = false;
+  let browser: Browser | null = null;
   const close = async () => {
     if (closed) return;
     closed = true;
+    // Playwright only lets go of the browser; the application closes it.
+    await browser?.close().catch(() => {});
     app.shell.quit();
     await quitFinished;
     await rm(root, { recursive: true, force: true });
   };
 
   try {
-    const page = await waitUntil('the main window', () => (app.state.mainWindow ? pageOfWindow(app.state.mainWindow) : undefined), timeoutMs);
+    // The harness drives the window through playwright of its own, on the browser's debugging port.
+    const target = await waitUntil('the main window', () => (app.state.mainWindow ? browserPageOfWindow(app.state.mainWindow) : undefined), timeoutMs);
+    browser = await chromium.connectOverCDP(await waitUntil('the debugging port', () => debuggingAddress(profileDir), timeoutMs));
+    const context = browser.contexts()[0];
+    const page = await waitUntil('the main window in playwright', () => pageOfTarget(context, target.targetId), timeoutMs);
+    await followRealFocus(context, page);
     const origin = options.devUrl && options.development ? new URL(options.devUrl).origin : pageOrigin;
     // The window passes through a blank backdrop document on that origin first.
     await page.waitForURL((url) => url.origin === origin && url.pathname !== backdropPath, { timeout: timeoutMs });
     await page.waitForFunction(() => typeof window.aerodeck === 'object', undefined, { timeout: timeoutMs });
-    const context = page.context();
     let session: CDPSession | null = null;
     const windowId = async () => {
       session ??= await context.newCDPSession(page);

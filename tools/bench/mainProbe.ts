@@ -11,7 +11,7 @@ import { startApplication } from '../../main/startup.js';
 import { extractArchive } from '../../main/archive/extractArchive.js';
 import { downloadPackageArchive } from '../../main/install/packageDownload.js';
 import { downloadFromEnvironment } from '../../main/net/streamingDownload.js';
-import { pageOfWindow } from '../../main/shell/chromiumWindow.js';
+import { browserPageOfWindow } from '../../main/shell/chromiumWindow.js';
 import type { ProbeCommand, ProbeReport } from './probeProtocol.js';
 import { probePrefix } from './probeProtocol.js';
 
@@ -45,16 +45,14 @@ app.shell.onReady(() => {
   if (!window) throw new Error('No main window was created at ready');
   window.onReadyToShow(() => {
     report({ kind: 'shown', epochMs: performance.timeOrigin + performance.now() });
-    const page = pageOfWindow(window);
-    void page
-      ?.evaluate(
-        () =>
-          new Promise<number>((resolve) => {
-            new PerformanceObserver((list) => {
-              const paint = list.getEntriesByName('first-contentful-paint')[0];
-              if (paint) resolve(performance.timeOrigin + paint.startTime);
-            }).observe({ type: 'paint', buffered: true });
-          }),
+    void browserPageOfWindow(window)
+      ?.evaluate<number>(
+        `new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(performance.timeOrigin + paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        })`,
       )
       .then((epochMs) => report({ kind: 'painted', epochMs }));
   });
