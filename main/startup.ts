@@ -11,7 +11,7 @@ import { removeLeftoverFiles } from './leftoverFiles.js';
 import { createMainWindow, type MainWindowContext, type ProcessState } from './mainWindow.js';
 import { fetchFromEnvironment } from './net/hostMappedFetch.js';
 import { downloadFromEnvironment } from './net/streamingDownload.js';
-import { ChromiumShell } from './shell/chromiumShell.js';
+import { ChromiumShell, type DebuggingClient } from './shell/chromiumShell.js';
 import type { DesktopShell, OsServices } from './shell/desktopShell.js';
 import { createOsServices } from './shell/osServices.js';
 import type { World } from './world.js';
@@ -34,8 +34,8 @@ export interface StartOptions {
   exit?: (code: number) => void;
   /** Trusted update-signing keys in place of the build's own (tests sign their own feed). */
   updateSigningKeys?: readonly string[];
-  /** The end-to-end harness only: the browser opens a debugging port for the harness's own client. */
-  debuggingPort?: boolean;
+  /** The end-to-end harness only: its own client of the browser, through a debugging port. */
+  debuggingClient?: DebuggingClient;
 }
 
 export interface RunningApplication {
@@ -62,7 +62,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
     packagedPageFile,
     os: options.os ?? createOsServices(platform, env),
     onQuit: (code) => exit(code),
-    debuggingPort: options.debuggingPort,
+    debuggingClient: options.debuggingClient,
   });
 
   const state: ProcessState = {

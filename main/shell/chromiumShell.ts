@@ -22,11 +22,18 @@ export interface ChromiumShellOptions {
   os: OsServices;
   /** Called once the browser is gone after quit(), with the exit code (1: the browser never started). */
   onQuit: (code: number) => void;
-  /** Test runs only: the browser also opens a debugging port, for the end-to-end harness's own client. */
-  debuggingPort?: boolean;
+  /**
+   * Test runs only: the browser also opens a debugging port, for a client of the end-to-end
+   * harness's own; that client is let go (having taken its last answers) before the browser closes.
+   */
+  debuggingClient?: DebuggingClient;
 }
 
 type Listener = () => void;
+
+export interface DebuggingClient {
+  detach(): Promise<void>;
+}
 
 export class ChromiumShell implements DesktopShell {
   readonly platform: NodeJS.Platform;
@@ -122,7 +129,11 @@ export class ChromiumShell implements DesktopShell {
     this.quitting = true;
     const browser = this.browser;
     this.browser = null;
-    void (browser ? browser.then((open) => open.close()).catch(() => {}) : Promise.resolve()).then(() =>
+    const closing = browser?.then(async (open) => {
+      await this.options.debuggingClient?.detach().catch(() => {});
+      await open.close();
+    });
+    void (closing ?? Promise.resolve()).catch(() => {}).then(() =>
       this.options.onQuit(this.launchFailed ? 1 : 0),
     );
   }
@@ -147,7 +158,7 @@ export class ChromiumShell implements DesktopShell {
       profileDir: join(userDataPath, 'browser-profile'),
       args,
       env: { ...env, ...backdrop },
-      debuggingPort: this.options.debuggingPort,
+      debuggingPort: this.options.debuggingClient !== undefined,
     });
     browser.onClose(() => {
       if (this.browser) this.browser = null;

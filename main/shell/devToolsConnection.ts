@@ -52,7 +52,7 @@ export class DevToolsSession {
 
   /** Sends a command; the answer's result, or its error as a rejection. */
   send<R = unknown>(method: string, params: object = {}): Promise<R> {
-    if (this.detached) return Promise.reject(new Error(`${method}: the target is gone`));
+    if (this.detached) return Promise.reject(new Error(`${method}: the ${this.sessionId ? 'target' : 'browser'} is gone`));
     return this.connection.send(this.sessionId, method, params) as Promise<R>;
   }
 

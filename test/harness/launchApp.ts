@@ -161,6 +161,19 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   if (!options.devUrl) delete env[devUrlVariable];
 
   const recording = createRecordingOs(options.folderChoices);
+  let browser: Browser | null = null;
+  let playwrightPage: Page | null = null;
+  /**
+   * Before the application closes the browser: the page has taken everything the application
+   * sent it (a round trip on the application's own session), playwright then has every answer
+   * the page gave (one on its own), and lets go. An answer right before a quit is not lost.
+   */
+  const letPlaywrightGo = async () => {
+    const window = app.state.mainWindow;
+    await (window && browserPageOfWindow(window))?.evaluate('0').catch(() => {});
+    await playwrightPage?.evaluate('0').catch(() => {});
+    await browser?.close();
+  };
   let quitRequested = false;
   let quitDone!: () => void;
   const quitFinished = new Promise<void>((resolve) => (quitDone = resolve));
@@ -171,7 +184,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     env,
     os: recording.os,
     updateSigningKeys: options.updateSigningKeys,
-    debuggingPort: true,
+    debuggingClient: { detach: () => letPlaywrightGo() },
     exit: () => {
       quitRequested = true;
       quitDone();
@@ -179,12 +192,9 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   });
 
   let closed = false;
-  let browser: Browser | null = null;
   const close = async () => {
     if (closed) return;
     closed = true;
-    // Playwright only lets go of the browser; the application closes it.
-    await browser?.close().catch(() => {});
     app.shell.quit();
     await quitFinished;
     await rm(root, { recursive: true, force: true });
@@ -196,6 +206,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     browser = await chromium.connectOverCDP(await waitUntil('the debugging port', () => debuggingAddress(profileDir), timeoutMs));
     const context = browser.contexts()[0];
     const page = await waitUntil('the main window in playwright', () => pageOfTarget(context, target.targetId), timeoutMs);
+    playwrightPage = page;
     await followRealFocus(context, page);
     const origin = options.devUrl && options.development ? new URL(options.devUrl).origin : pageOrigin;
     // The window passes through a blank backdrop document on that origin first.
