@@ -44,7 +44,11 @@ export class AppBrowser {
       if (child.exitCode !== null || child.signalCode !== null) resolve();
       else child.once('exit', () => resolve());
     });
-    void this.exited.then(() => connection.close());
+    void this.exited.then(() => {
+      connection.close();
+      // Processes the browser started may still hold the pipes; they must not keep us alive.
+      for (const stream of child.stdio) stream?.destroy();
+    });
     this.firstPage = new Promise((resolve) => this.claims.push(resolve));
     connection.browser.on('Target.attachedToTarget', ({ sessionId, targetInfo }: { sessionId: string; targetInfo: TargetInfo }) => {
       const session = connection.session(sessionId);
