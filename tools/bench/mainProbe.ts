@@ -12,6 +12,7 @@ import { extractArchive } from '../../main/archive/extractArchive.js';
 import { downloadPackageArchive } from '../../main/install/packageDownload.js';
 import { downloadFromEnvironment } from '../../main/net/streamingDownload.js';
 import { browserPageOfWindow } from '../../main/shell/chromiumWindow.js';
+import type { AppWindow } from '../../main/shell/desktopShell.js';
 import type { ProbeCommand, ProbeReport } from './probeProtocol.js';
 import { probePrefix } from './probeProtocol.js';
 
@@ -40,9 +41,14 @@ function resetPeak(): void {
 
 const app = startApplication();
 
-app.shell.onReady(() => {
-  const window = app.state.mainWindow;
-  if (!window) throw new Error('No main window was created at ready');
+/** The main window, once start-up has made it (after its recovery of interrupted work). */
+async function mainWindow(): Promise<AppWindow> {
+  while (!app.state.mainWindow) await new Promise((resolve) => setTimeout(resolve, 5));
+  return app.state.mainWindow;
+}
+
+app.shell.onReady(async () => {
+  const window = await mainWindow();
   window.onReadyToShow(() => {
     report({ kind: 'shown', epochMs: performance.timeOrigin + performance.now() });
     void browserPageOfWindow(window)
