@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { formatBytes, formatSpeed } from '../../shell/helpers/formatBytes.js';
-import { formatDuration } from '../../shell/helpers/formatDuration.js';
-import { downloadEtaFigures } from '../cards/downloadEta.js';
+import { downloadEtaTexts } from '../cards/downloadEta.js';
 import { progressFillPercent } from './heroPill.js';
 
 export const pillProgressRedrawMs = 400;
@@ -19,15 +17,9 @@ export function PillProgress({ download, totalBytes, kind }: PillProgressProps) 
     return () => window.clearInterval(timer);
   }, []);
 
-  const size = typeof totalBytes === 'number' && Number.isFinite(totalBytes) && totalBytes > 0 ? totalBytes : null;
-  const figures = downloadEtaFigures(download.startedAt, download.progress, size ?? 0, now);
+  const texts = downloadEtaTexts(download, totalBytes, now);
   const status = download.paused ? 'Paused' : kind === 'update' ? 'Updating' : 'Downloading';
-  const items = [
-    status,
-    size === null ? '—' : formatSpeed(figures.bytesPerSecond),
-    size === null ? '—' : `${formatBytes(figures.remainingBytes)} left`,
-    `ETA ${formatDuration(figures.remainingSeconds)}`,
-  ];
+  const items = [status, texts.speed, texts.bytesLeft === '—' ? '—' : `${texts.bytesLeft} left`, `ETA ${texts.timeLeft}`];
   const reported = Math.min(100, Math.max(0, Math.round(download.progress)));
   return (
     <div className="flex w-full flex-col gap-1.5 px-4">
