@@ -30,6 +30,7 @@ import { LiveryRowSection } from './LiveryRowSection.js';
 import { RecentlyAddedSection } from './RecentlyAddedSection.js';
 import { SearchResults } from './SearchResults.js';
 import { SimAircraftSection } from './SimAircraftSection.js';
+import { useResultsFromTop } from './useResultsFromTop.js';
 
 export const updatesTitle = 'Updates available';
 
@@ -42,6 +43,8 @@ export function CatalogHome(props: CatalogSectionProps) {
 
   const [detail, setDetail] = useState<CatalogLivery | null>(null);
   const [selection, setSelection] = useState<AircraftSelection | null>(null);
+  const top = useRef<HTMLDivElement>(null);
+  useResultsFromTop(top, query.trim().toLowerCase());
 
   const installedGroups = useMemo(() => installedGroupsByKey(installed), [installed]);
   const threshold = useMemo(() => computePopularThreshold(liveries), [liveries]);
@@ -85,7 +88,7 @@ export function CatalogHome(props: CatalogSectionProps) {
   };
 
   return (
-    <div className="flex flex-col gap-10 px-8 py-6" data-testid="catalog-home">
+    <div ref={top} className="flex flex-col gap-10 px-8 py-6" data-testid="catalog-home">
       {isSearchMode(query) ? (
         <SearchResults rawQuery={query} results={results} {...lists} />
       ) : (
