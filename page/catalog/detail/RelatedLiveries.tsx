@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { gradientFor } from '../../shell/helpers/gradientFor.js';
+import { SideScrollRow } from '../grid/SideScrollRow.js';
 import { registrationPrefix, relatedLiveryGroups } from './relatedLiveryGroups.js';
 
 interface RelatedLiveriesProps {
@@ -56,8 +57,7 @@ export function RelatedRow({ title, subtitle, liveries, onPick }: RelatedRowProp
         <h3 className="text-sm font-semibold">{title}</h3>
         <p className="text-xs text-muted">{subtitle}</p>
       </div>
-      {/* Inline: the page-wide thin scroll bar rule would otherwise win over a utility class. */}
-      <div className="flex gap-3 overflow-x-auto pb-1 [&::-webkit-scrollbar]:hidden" style={{ scrollbarWidth: 'none' }}>
+      <SideScrollRow className="gap-3 pb-1">
         {liveries.map((livery) => {
           const { from, to } = gradientFor(livery.airline);
           return (
@@ -88,7 +88,7 @@ export function RelatedRow({ title, subtitle, liveries, onPick }: RelatedRowProp
             </button>
           );
         })}
-      </div>
+      </SideScrollRow>
     </div>
   );
 }
