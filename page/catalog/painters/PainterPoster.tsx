@@ -15,7 +15,7 @@ import { liveryCountText, painterLabel } from './painterSelection.js';
 import { PainterPortrait } from './PainterPortrait.js';
 import { avatarEntranceStyle, entranceStyle, hintEntranceStyle, posterEasing, type PosterPart } from './posterEntrance.js';
 import { profileLinkTarget } from './profileLink.js';
-import { painterName, type PainterRecord } from './state/painterRecord.js';
+import { painterName, type PainterRecord } from '../records/painterRecords.js';
 
 export interface PainterPosterProps {
   painter: PainterRecord;

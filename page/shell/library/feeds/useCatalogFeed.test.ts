@@ -50,7 +50,7 @@ test('without a cache it loads, then shows and caches the answer', async () => {
 
 test.each([
   ['an answer without a liveries list', { generated_at: 'x' }],
-  ['a list holding a non-record', { liveries: [null], generated_at: 'x' }],
+  ['a list of records none of which is usable', { liveries: [null, { id: '' }], generated_at: 'x' }],
   ['a JSON null', null],
 ])('%s keeps the last list and reports the failure', async (_name, body) => {
   fetchMock.mockImplementationOnce(json(catalogOf('good')));

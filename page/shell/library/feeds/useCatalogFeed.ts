@@ -3,9 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CatalogLivery } from '../../../catalog/records/catalogRecords.js';
 import { fetchCatalogJson } from '../../../catalog/records/fetchCatalogJson.js';
+import { readCatalogLiveries } from '../../../catalog/records/readCatalogRecords.js';
 import { createAnswerOrder } from '../../helpers/answerOrder.js';
 import { everyWhileVisible } from '../../helpers/everyWhileVisible.js';
-import { isCatalogResponse, malformedCatalogMessage } from './feedAnswers.js';
+import { catalogAnswerLiveries, isCatalogResponse, malformedCatalogMessage } from './feedAnswers.js';
 import { readCatalogCache, writeCatalogCache } from '../../storage/libraryStorage.js';
 
 const catalogPath = '/catalog';
@@ -21,8 +22,8 @@ interface CatalogFeed {
 }
 
 export function useCatalogFeed(): CatalogFeed {
-  const [cached] = useState(() => readCatalogCache<CatalogLivery>());
-  const [liveries, setLiveries] = useState<CatalogLivery[]>(cached?.liveries ?? []);
+  const [cached] = useState(() => readCatalogCache());
+  const [liveries, setLiveries] = useState<CatalogLivery[]>(() => readCatalogLiveries(cached?.liveries ?? []));
   const [loading, setLoading] = useState(cached === null);
   const [error, setError] = useState<string | null>(null);
   const [cycle, setCycle] = useState(0);
@@ -38,8 +39,9 @@ export function useCatalogFeed(): CatalogFeed {
       fetchCatalogJson(`${catalogPath}?t=${Date.now()}`).then(
         (answer) => {
           if (ended || !order.accept(ticket)) return;
-          if (isCatalogResponse(answer)) {
-            setLiveries(answer.liveries);
+          const read = catalogAnswerLiveries(answer);
+          if (read && isCatalogResponse(answer)) {
+            setLiveries(read);
             setError(null);
             writeCatalogCache(answer);
             lastSuccessAt.current = Date.now();
