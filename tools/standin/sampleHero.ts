@@ -1,8 +1,7 @@
 // The hero feed of the sample catalog: promotions of featured liveries and news
 // items, with pictures bright and dark at their bottom so both chrome tones show.
 import { imagesBase } from './sampleCatalog.js';
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+import { wideCaption } from './samplePictures.js';
 
 interface SampleNews {
   id: string;
@@ -36,8 +35,7 @@ export function newsPicture(news: SampleNews): string {
   <rect y="420" width="1600" height="220" fill="${ground}"/>
   <path d="M620 300 Q650 280 760 282 L1080 282 Q1150 284 1170 300 Q1150 316 1080 318 L760 318 Q650 320 620 300 Z" fill="${day ? '#d64545' : '#c9d3e6'}"/>
   <path d="M1070 282 L1120 220 L1150 220 L1140 284 Z" fill="${day ? '#d64545' : '#c9d3e6'}"/>
-  <text x="64" y="140" font-family="sans-serif" font-weight="700" font-size="72" fill="${ink}">${escape(news.title)}</text>
-  <text x="66" y="196" font-family="sans-serif" font-size="34" fill="${ink}" opacity="0.8">${escape(news.subtitle)}</text>
+  ${wideCaption(news.title, news.subtitle, ink, ink)}
 </svg>`;
 }
 

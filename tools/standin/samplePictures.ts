@@ -21,6 +21,27 @@ export const gallerySkies: readonly (readonly [string, string, string])[] = [
   ['#1a1a2e', '#44355b', '#ee6c4d'],
 ];
 
+/**
+ * Where a wide picture's caption may stand: the middle of the top, which every cover
+ * crop of the page keeps in view (from the gallery's 112 × 68 thumbnails and the 16:9
+ * refit frames to the hero at 1920 × 1200, where the crop takes the top and bottom),
+ * and which the hero's action pill at the bottom never covers.
+ */
+export const wideCaptionArea = { centreX: 800, top: 64, maxWidth: 880 } as const;
+
+/** Bold sans glyphs average under 0.66 em: a longer name gets a smaller size, so it keeps within the area. */
+const captionSize = (text: string, largest: number) => Math.min(largest, Math.floor(wideCaptionArea.maxWidth / (0.66 * Math.max(1, text.length))));
+
+/** A title and a line under it, centred in the caption area of a 1600 × 640 picture. */
+export function wideCaption(title: string, subtitle: string, titleInk: string, subtitleInk: string): string {
+  const titleSize = captionSize(title, 64);
+  const subtitleSize = captionSize(subtitle, 32);
+  const { centreX, top } = wideCaptionArea;
+  const titleBaseline = top + titleSize;
+  return `<text x="${centreX}" y="${titleBaseline}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${titleSize}" fill="${titleInk}">${escape(title)}</text>
+  <text x="${centreX}" y="${titleBaseline + subtitleSize + 14}" text-anchor="middle" font-family="sans-serif" font-size="${subtitleSize}" fill="${subtitleInk}">${escape(subtitle)}</text>`;
+}
+
 export function liveryPicture({ airline, aircraft, registration, colors, wide, sky = gallerySkies[0] }: LiveryPictureSpec): string {
   const [primary, secondary] = colors;
   const width = wide ? 1600 : 640;
@@ -43,14 +64,7 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     <rect x="120" y="26" width="260" height="6" rx="3" fill="#2b3446" opacity="0.7"/>
     <text x="140" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
   </g>
-  ${
-    // Cards print the names under the picture; only the wide pictures carry them, kept
-    // clear of the edges that a narrower frame's cover crop cuts away.
-    wide
-      ? `<text x="120" y="${height - 84}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
-  <text x="122" y="${height - 40}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
-      : ''
-  }
+  ${wide ? wideCaption(airline, aircraft, '#ffffff', '#dbe4f3') : ''}
 </svg>`;
 }
 

@@ -37,7 +37,7 @@ export function PillProgress({ download, totalBytes, kind }: PillProgressProps) 
           <div className="absolute inset-0 animate-[pill-sheen_1.6s_linear_infinite] bg-gradient-to-r from-transparent via-white/60 to-transparent" />
         </div>
       </div>
-      <p className="truncate text-[11px] font-medium tabular-nums opacity-85">{items.join(' · ')}</p>
+      <p data-testid="pill-progress-line" className="truncate text-[11px] font-medium tabular-nums opacity-85">{items.join(' · ')}</p>
     </div>
   );
 }
