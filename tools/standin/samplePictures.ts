@@ -22,12 +22,13 @@ export const gallerySkies: readonly (readonly [string, string, string])[] = [
 ];
 
 /**
- * Where a wide picture's caption may stand: the middle of the top, which every cover
- * crop of the page keeps in view (from the gallery's 112 × 68 thumbnails and the 16:9
- * refit frames to the hero at 1920 × 1200, where the crop takes the top and bottom),
- * and which the hero's action pill at the bottom never covers.
+ * Where a wide picture's caption may stand: the middle of the upper part, which every
+ * cover crop of the page keeps in view (from the gallery's 112 × 68 thumbnails and the
+ * hero of a 1100 × 1200 window, which cut the sides, to the hero of a 1920 × 700 one,
+ * which cuts a fifth off the top), and which the hero's action pill never covers. The
+ * registration on the fuselage stays right of the pill for the same reason.
  */
-export const wideCaptionArea = { centreX: 800, top: 64, maxWidth: 880 } as const;
+export const wideCaptionArea = { centreX: 800, top: 150, maxWidth: 880 } as const;
 
 /** Bold sans glyphs average under 0.66 em: a longer name gets a smaller size, so it keeps within the area. */
 const captionSize = (text: string, largest: number) => Math.min(largest, Math.floor(wideCaptionArea.maxWidth / (0.66 * Math.max(1, text.length))));
@@ -48,6 +49,8 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
   const height = wide ? 640 : 360;
   const scale = wide ? 2.2 : 1;
   const left = wide ? 420 : 60;
+  // Wide pictures keep the aircraft below their caption.
+  const planeTop = wide ? 288 : height * 0.38;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
@@ -55,14 +58,14 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     </linearGradient>
   </defs>
   <rect width="${width}" height="${height}" fill="url(#sky)"/>
-  <g transform="translate(${left} ${height * 0.38}) scale(${scale})">
+  <g transform="translate(${left} ${planeTop}) scale(${scale})">
     <path d="M0 40 Q30 10 110 12 L430 12 Q500 14 520 40 Q500 66 430 68 L110 68 Q30 70 0 40 Z" fill="#f4f6fa"/>
     <path d="M0 40 Q30 58 110 60 L430 60 Q500 60 520 40 L520 52 Q480 70 430 70 L110 70 Q30 70 0 40 Z" fill="${primary}"/>
     <path d="M420 12 L470 -70 L505 -70 L490 14 Z" fill="${primary}"/>
     <path d="M452 -30 L498 -40 L492 -8 Z" fill="${secondary}"/>
     <path d="M200 52 L330 52 L250 130 L215 130 Z" fill="#cfd6e2"/>
     <rect x="120" y="26" width="260" height="6" rx="3" fill="#2b3446" opacity="0.7"/>
-    <text x="140" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
+    <text x="300" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
   </g>
   ${wide ? wideCaption(airline, aircraft, '#ffffff', '#dbe4f3') : ''}
 </svg>`;

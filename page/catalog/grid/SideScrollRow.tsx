@@ -1,10 +1,10 @@
 // A row of cards that scrolls sideways without a visible scroll bar. It shows where
 // cards lie hidden: that edge fades and carries a scroll button for an ordinary
-// mouse. Keyboard users reach every card with Tab, which scrolls it into view.
+// mouse. Keyboard users reach every card with Tab, and the focused card scrolls into view.
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
-import { edgeCues, edgeFadeMask, scrollStep, type EdgeCues } from './sideScroll.js';
+import { edgeCues, edgeFadeMask, scrollLeftShowing, scrollStep, type EdgeCues } from './sideScroll.js';
 
 interface SideScrollRowProps {
   children: ReactNode;
@@ -45,6 +45,14 @@ export function SideScrollRow({ children, label, className }: SideScrollRowProps
     if (!row) return;
     row.scrollBy({ left: direction * scrollStep(row.clientWidth), behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   };
+  // A card reached by Tab comes fully into view, clear of the fades.
+  const showFocused = (event: FocusEvent<HTMLDivElement>) => {
+    const row = event.currentTarget;
+    const item = [...row.children].find((child) => child.contains(event.target)) as HTMLElement | undefined;
+    if (!item) return;
+    const next = scrollLeftShowing(item.offsetLeft, item.offsetWidth, row.scrollLeft, row.clientWidth);
+    if (next !== row.scrollLeft) row.scrollTo({ left: next, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+  };
   const mask = edgeFadeMask(cues);
 
   return (
@@ -57,13 +65,15 @@ export function SideScrollRow({ children, label, className }: SideScrollRowProps
         data-hidden-start={cues.start}
         data-hidden-end={cues.end}
         onScroll={measure}
-        className={joinClassNames('flex overflow-x-auto', className)}
+        onFocus={showFocused}
+        // Positioned, so the cards' offsets count from the row.
+        className={joinClassNames('relative flex overflow-x-auto', className)}
         // Inline: the page's own scroll bar rule is not in a layer, so a utility class loses to it.
         style={{ scrollbarWidth: 'none', maskImage: mask, WebkitMaskImage: mask }}
       >
         {children}
       </div>
-      {/* Out of the Tab order: the cards themselves are, and focusing one scrolls it into view. */}
+      {/* Out of the Tab order: the cards themselves are in it, and a focused card scrolls into view. */}
       {cues.start && (
         <button type="button" tabIndex={-1} aria-label="Scroll left" onClick={() => scrollByStep(-1)} className={joinClassNames(edgeButton, 'left-1')}>
           <ChevronLeft size={18} aria-hidden="true" />

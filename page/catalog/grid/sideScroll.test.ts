@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { edgeCues, edgeFadeMask, scrollStep } from './sideScroll.js';
+import { edgeCues, edgeFadeMask, scrollLeftShowing, scrollStep } from './sideScroll.js';
 
 test.each([
   ['everything in view', 0, 900, 900, { start: false, end: false }],
@@ -21,4 +21,13 @@ test('only the edges that hide cards fade', () => {
 test('a press scrolls most of a view and always moves', () => {
   expect(scrollStep(1000)).toBe(800);
   expect(scrollStep(0)).toBe(1);
+});
+
+test.each([
+  ['a card in the clear stays put', 336, 320, 0, 1000, 0],
+  ['the last card, partly hidden at the right, comes in clear of the fade', 1008, 320, 0, 1310, 66],
+  ['a card hidden at the left comes back clear of the fade', 336, 320, 500, 1000, 288],
+  ['the first card scrolls to the very start', 0, 320, 200, 1000, 0],
+])('%s', (_name, itemLeft, itemWidth, scrollLeft, clientWidth, next) => {
+  expect(scrollLeftShowing(itemLeft, itemWidth, scrollLeft, clientWidth)).toBe(next);
 });

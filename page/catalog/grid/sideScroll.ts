@@ -29,3 +29,16 @@ export function edgeFadeMask({ start, end }: EdgeCues): string | undefined {
   const right = end ? `#000 calc(100% - ${edgeFadePx}px), transparent 100%` : '#000 100%';
   return `linear-gradient(to right, ${left}, ${right})`;
 }
+
+/**
+ * The scroll position that shows an item (its place and width in the row's content)
+ * clear of the edge fades; the position itself when the item is already clear.
+ * Browsers leave a focused card that is partly in view where it is.
+ */
+export function scrollLeftShowing(itemLeft: number, itemWidth: number, scrollLeft: number, clientWidth: number): number {
+  const start = itemLeft - edgeFadePx;
+  const end = itemLeft + itemWidth + edgeFadePx - clientWidth;
+  if (start < scrollLeft) return Math.max(0, start);
+  if (end > scrollLeft) return end;
+  return scrollLeft;
+}

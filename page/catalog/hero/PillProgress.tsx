@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { downloadEtaTexts } from '../cards/downloadEta.js';
 import { progressFillPercent } from './heroPill.js';
 
@@ -37,7 +37,15 @@ export function PillProgress({ download, totalBytes, kind }: PillProgressProps) 
           <div className="absolute inset-0 animate-[pill-sheen_1.6s_linear_infinite] bg-gradient-to-r from-transparent via-white/60 to-transparent" />
         </div>
       </div>
-      <p data-testid="pill-progress-line" className="truncate text-[11px] font-medium tabular-nums opacity-85">{items.join(' · ')}</p>
+      {/* One line while it fits; the longest figures wrap between items rather than being cut. */}
+      <p data-testid="pill-progress-line" className="text-[11px] font-medium leading-tight tabular-nums opacity-85">
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 && ' '}
+            <span className="whitespace-nowrap">{index < items.length - 1 ? `${item} ·` : item}</span>
+          </Fragment>
+        ))}
+      </p>
     </div>
   );
 }

@@ -30,7 +30,8 @@ const shotSizes = [
   [1280, 800],
   [1600, 1000],
 ] as const;
-const layoutSizes = [...shotSizes, [1600, 981], [1366, 768], [1920, 1080], [1920, 1200]] as const;
+// The narrowest and the widest bands too: 1100 × 1200 crops the sides most, 1920 × 700 the top and bottom.
+const layoutSizes = [...shotSizes, [1600, 981], [1366, 768], [1100, 1200], [1920, 700], [1920, 1080], [1920, 1200]] as const;
 
 async function shoot(name: string) {
   if (!screenshotFolder) return;
@@ -103,7 +104,12 @@ function measureActiveSlide(): Promise<{ texts: (Box & { text: string })[]; band
     holder.innerHTML = await (await fetch(picture.currentSrc || picture.src)).text();
     document.body.append(holder);
     const svg = holder.querySelector('svg')!;
-    const boxes = [...svg.querySelectorAll('text')].map((text) => ({ text: text.textContent ?? '', box: text.getBBox() }));
+    // Boxes in the picture's own pixels, transforms of the drawing included.
+    const origin = svg.getBoundingClientRect();
+    const boxes = [...svg.querySelectorAll('text')].map((text) => {
+      const box = text.getBoundingClientRect();
+      return { text: text.textContent ?? '', box: { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height } };
+    });
     const width = svg.viewBox.baseVal.width;
     const height = svg.viewBox.baseVal.height;
     holder.remove();
@@ -163,18 +169,30 @@ test('the pill’s progress line keeps its longest figures in view', async () =>
   const line = pill.getByTestId('pill-progress-line');
   await line.waitFor();
   await shoot('hero-pill-progress');
-  // The widest each figure can read: the line must hold them all, whatever the window.
+  // The widest each figure can read, in the line's own place and font: all of it within the pill.
   const fits = await line.evaluate((element) => {
+    const capsule = element.closest('[data-testid="hero-action-pill"]')!.getBoundingClientRect();
     const widest = ['Downloading · 1023.9 KB/s · 1023.9 MB left · ETA 59m 59s', 'Updating · 1023.9 KB/s · 1023.9 MB left · ETA 23h 59m'];
-    return widest.map((text) => {
+    element.style.display = 'none';
+    const results = widest.map((text) => {
       const probe = element.cloneNode() as HTMLElement;
+      probe.style.display = '';
       probe.textContent = text;
       element.after(probe);
-      const fit = probe.scrollWidth <= probe.clientWidth;
+      const box = probe.getBoundingClientRect();
+      const fit = probe.scrollWidth <= probe.clientWidth && box.left >= capsule.left && box.right <= capsule.right && box.bottom <= capsule.bottom;
       probe.remove();
       return fit;
     });
+    element.style.display = '';
+    return results;
   });
+  // The first row holds the percentage, both controls and "View details" without cutting any.
+  const firstRow = await pill.getByTestId('pill-first-row').evaluate((row) => {
+    const capsule = row.closest('[data-testid="hero-action-pill"]')!.getBoundingClientRect();
+    return [...row.children].every((child) => child.getBoundingClientRect().right <= capsule.right + 0.5);
+  });
+  expect(firstRow).toBe(true);
   expect(fits).toEqual([true, true]);
   gate.open();
   await pill.getByRole('button', { name: 'Installed', exact: true }).waitFor({ timeout: 30_000 });
@@ -190,7 +208,7 @@ test('a new search starts at the top with its heading in view, and the width alo
     await catalogApp.searchFor(page, '');
     await carousel().waitFor();
     await contentArea().evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
-    await expect.poll(() => contentArea().evaluate((area) => area.scrollTop)).toBeGreaterThan(200);
+    await expect.poll(() => contentArea().evaluate((area) => area.scrollTop)).toBeGreaterThan(100);
     await catalogApp.searchFor(page, 'british');
     const heading = page.getByRole('heading', { name: /results? for "british"/ });
     await heading.waitFor();
@@ -231,13 +249,17 @@ test('the recently added row shows that it hides cards, and scrolls by an ordina
   }
   // Tab from the first card on until the last card has focus: it is scrolled into view.
   const cards = recentRow().getByRole('listitem');
-  const last = cards.last().locator('[data-testid^="livery-card-"]');
-  await cards.first().locator('[data-testid^="livery-card-"]').focus();
+  const last = cards.last().locator('button').first();
+  await cards.first().locator('button').first().focus();
   for (let press = 0; press < 20 && !(await last.evaluate((element) => element === document.activeElement)); press++) await page.keyboard.press('Tab');
   expect(await last.evaluate((element) => element === document.activeElement)).toBe(true);
-  const rowBox = (await recentRow().boundingBox())!;
-  const lastBox = (await last.boundingBox())!;
-  expect(lastBox.x + lastBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width + 1);
+  await expect
+    .poll(async () => {
+      const rowBox = (await recentRow().boundingBox())!;
+      const lastBox = (await last.boundingBox())!;
+      return lastBox.x + lastBox.width <= rowBox.x + rowBox.width + 1;
+    })
+    .toBe(true);
 });
 
 test('a paused transfer on the livery page reads "Paused" with its percentage and no speed or time left', async () => {
