@@ -168,6 +168,8 @@ test('the pill’s progress line keeps its longest figures in view', async () =>
   await pill.getByRole('button', { name: 'Install', exact: true }).click();
   const line = pill.getByTestId('pill-progress-line');
   await line.waitFor();
+  // Measured once the pill has grown to its full height (a 400 ms transition).
+  await expect.poll(() => pill.evaluate((element) => element.getBoundingClientRect().height)).toBe(96);
   await shoot('hero-pill-progress');
   // The widest each figure can read, in the line's own place and font: all of it within the pill.
   const fits = await line.evaluate((element) => {
