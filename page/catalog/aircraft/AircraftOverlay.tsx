@@ -5,6 +5,8 @@ import { useRef } from 'react';
 import { useContentAreaBox } from '../detail/useContentAreaBox.js';
 import { useDetailOverlayPresence } from '../detail/useDetailOverlayPresence.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
+import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
+import { OverlayFailed, pageFailedText } from '../../shell/ui/drawFailed.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { AircraftPage, type AircraftPageProps } from './AircraftPage.js';
 import type { AircraftSelection } from './aircraftSelection.js';
@@ -33,7 +35,9 @@ export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOv
       )}
       style={box ?? undefined}
     >
-      <AircraftPage key={pageKeyOf(drawn)} selection={drawn} onClose={onClose} {...pageProps} />
+      <ErrorBoundary fallback={<OverlayFailed message={pageFailedText} onClose={onClose} />} resetKey={drawn}>
+        <AircraftPage key={pageKeyOf(drawn)} selection={drawn} onClose={onClose} {...pageProps} />
+      </ErrorBoundary>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { watchHeroFeed } from '../hero/state/watchHeroFeed.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 import type { CatalogSectionProps } from '../../shell/library/sectionProps.js';
 import { CollectionDetail } from '../views/CollectionDetail.js';
+import { CatalogFailedNotice } from './CatalogFailedNotice.js';
 import { liveryKey, notInstalled } from './homeMaps.js';
 import { isSearchMode } from './homeSections.js';
 import { HomeSections } from './HomeSections.js';
@@ -54,6 +55,7 @@ export function CatalogHome(props: CatalogSectionProps) {
 
   return (
     <div ref={top} className="flex flex-col gap-10 px-8 py-6" data-testid="catalog-home">
+      {props.catalogFailure && <CatalogFailedNotice {...props.catalogFailure} />}
       {isSearchMode(query) ? (
         <SearchResults rawQuery={query} results={data.results} {...lists} />
       ) : (

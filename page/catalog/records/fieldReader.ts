@@ -58,11 +58,6 @@ export class FieldReader {
     return typeof value === 'string' && !Number.isNaN(isoTime(value)) ? value : (this.absent(key, true) ?? '');
   }
 
-  optionalDate(key: string): string | undefined {
-    const value = this.raw[key];
-    return typeof value === 'string' && !Number.isNaN(isoTime(value)) ? value : this.absent(key, false);
-  }
-
   number(key: string): number | undefined {
     const value = this.raw[key];
     return typeof value === 'number' && Number.isFinite(value) ? value : this.absent(key, false);

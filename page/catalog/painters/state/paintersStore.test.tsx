@@ -84,6 +84,23 @@ describe('fetching', () => {
     expect(fetchMock).toHaveBeenCalledWith(`${catalogApiBase}/catalog/painters`);
   });
 
+  test('a slow older answer does not overwrite a newer one already applied', async () => {
+    const store = await freshStore();
+    let answerSlow!: () => void;
+    fetchMock.mockImplementationOnce(async () => {
+      await new Promise<void>((done) => (answerSlow = done));
+      return json([ada])();
+    });
+    answers.push(json([ben]));
+    const slow = store.refreshPainters();
+    await store.refreshPainters();
+    answerSlow();
+    await slow;
+    const { result } = renderHook(() => store.usePainters());
+    expect(result.current.painters).toEqual([benRead]);
+    expect(JSON.parse(window.localStorage.getItem(paintersCacheKey)!)).toEqual([ben]);
+  });
+
   test('records without a usable name are skipped', async () => {
     const store = await freshStore();
     answers.push(json([ada, { id: 'x', display_name: '' }, null, 'Zed', ben]));

@@ -2,6 +2,7 @@
 // the catalog service on first use and every 15 minutes after, told to every user.
 import { useEffect, useState } from 'react';
 import { fetchCatalogJson } from '../../records/fetchCatalogJson.js';
+import { createAnswerOrder } from '../../../shell/helpers/answerOrder.js';
 import { readText, writeJson } from '../../../shell/storage/pageStorage.js';
 import { readPainters, type PainterRecord } from '../../records/painterRecords.js';
 
@@ -33,17 +34,22 @@ let loading = initial.length === 0;
 let started = false;
 let timer: ReturnType<typeof setInterval> | null = null;
 const listeners = new Set<() => void>();
+const answers = createAnswerOrder();
 
 export function notifyPaintersListeners(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** One fetch; a failure or an answer that is no list keeps the list in use. Always resolves. */
+/**
+ * One fetch; a failure, an answer that is no list, or one whose request started before
+ * the answer already applied keeps the list in use. Always resolves.
+ */
 export async function refreshPainters(): Promise<void> {
+  const ticket = answers.begin();
   try {
     const answer: unknown = await fetchCatalogJson(paintersPath);
     const fresh = paintersOf(answer);
-    if (fresh) {
+    if (fresh && answers.accept(ticket)) {
       painters = fresh;
       writeJson(paintersCacheKey, answer);
     }

@@ -12,7 +12,10 @@ import { readCatalogCache, writeCatalogCache } from '../../storage/libraryStorag
 const catalogPath = '/catalog';
 export const feedPollMs = 300_000;
 const focusRefetchAfterMs = 5_000;
-const catalogFetchFailedMessage = 'The catalog could not be loaded.';
+const catalogFetchFailedMessage = 'The catalog service could not be reached.';
+/** A fetch still open after this long (an answer that never ends) is reported, though it may still land. */
+export const catalogStallMs = 20_000;
+export const catalogStalledMessage = 'The catalog service is not answering.';
 
 interface CatalogFeed {
   liveries: CatalogLivery[];
@@ -32,11 +35,22 @@ export function useCatalogFeed(): CatalogFeed {
   useEffect(() => {
     let ended = false;
     const order = createAnswerOrder();
+    const stallTimers = new Set<number>();
 
     const fetchNow = () => {
       const ticket = order.begin();
+      const startedAt = Date.now();
+      const stall = window.setTimeout(() => {
+        stallTimers.delete(stall);
+        if (!ended && lastSuccessAt.current < startedAt) setError(catalogStalledMessage);
+      }, catalogStallMs);
+      stallTimers.add(stall);
+      const settled = () => {
+        window.clearTimeout(stall);
+        stallTimers.delete(stall);
+      };
       // The time makes every request its own address, past any cache on the way.
-      fetchCatalogJson(`${catalogPath}?t=${Date.now()}`).then(
+      fetchCatalogJson(`${catalogPath}?t=${startedAt}`).finally(settled).then(
         (answer) => {
           if (ended || !order.accept(ticket)) return;
           const read = catalogAnswerLiveries(answer);
@@ -67,6 +81,7 @@ export function useCatalogFeed(): CatalogFeed {
     window.addEventListener('focus', onFocus);
     return () => {
       ended = true;
+      for (const timer of stallTimers) window.clearTimeout(timer);
       stopPolling();
       window.removeEventListener('focus', onFocus);
     };
