@@ -65,7 +65,7 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     <path d="M452 -30 L498 -40 L492 -8 Z" fill="${secondary}"/>
     <path d="M200 52 L330 52 L250 130 L215 130 Z" fill="#cfd6e2"/>
     <rect x="120" y="26" width="260" height="6" rx="3" fill="#2b3446" opacity="0.7"/>
-    <text x="300" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
+    <text x="335" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
   </g>
   ${wide ? wideCaption(airline, aircraft, '#ffffff', '#dbe4f3') : ''}
 </svg>`;
