@@ -89,6 +89,16 @@ describe('the bridge script', () => {
     await expect(first).resolves.toEqual({ free: 1, total: 2 });
   });
 
+  test('a failure that names a stop reason rejects with an error carrying it', async () => {
+    const { bridge, deliver } = page();
+    const stopped = bridge.installLivery({} as never);
+    const failed = bridge.installLivery({} as never);
+    deliver({ kind: 'answer', id: 1, ok: false, message: 'This operation was aborted', reason: 'paused' });
+    deliver({ kind: 'answer', id: 2, ok: false, message: 'Checksum mismatch' });
+    await expect(stopped).rejects.toMatchObject({ message: 'This operation was aborted', reason: 'paused' });
+    await expect(failed).rejects.not.toHaveProperty('reason');
+  });
+
   test('an argument that cannot be sent rejects and sends nothing', async () => {
     const { bridge, calls } = page();
     const cyclic: Record<string, unknown> = {};

@@ -1,7 +1,7 @@
 // The bridge script: runs in every new document before any page script and builds
 // `window.aerodeck` from the member table. It is serialised into the page, so it
 // must stay self-contained: no imports at run time, no references outside itself.
-import type { MemberSpec } from '../common/contract.js';
+import type { MemberSpec, TransferStopReason } from '../common/contract.js';
 
 export interface BridgeConfig {
   /** Per-launch name of the CDP binding; removed from the page before it can see it. */
@@ -27,7 +27,7 @@ export type BridgeCall =
 /** What the main process hands to the receiver. */
 export type BridgeDelivery =
   | { kind: 'answer'; id: number; ok: true; value: unknown }
-  | { kind: 'answer'; id: number; ok: false; message: string }
+  | { kind: 'answer'; id: number; ok: false; message: string; reason?: TransferStopReason }
   | { kind: 'push'; channel: string; message: unknown };
 
 export function buildAerodeckBridge(config: BridgeConfig): void {
@@ -67,7 +67,11 @@ export function buildAerodeckBridge(config: BridgeConfig): void {
     if (!waiting) return;
     pending.delete(delivery.id);
     if (delivery.ok) waiting.resolve(delivery.value);
-    else waiting.reject(new ErrorType(delivery.message));
+    else {
+      const failure: Error & { reason?: TransferStopReason } = new ErrorType(delivery.message);
+      if (delivery.reason !== undefined) failure.reason = delivery.reason;
+      waiting.reject(failure);
+    }
   };
   // The only way the receiver leaves this scope: the main process picks it up from the
   // console event, which page scripts cannot see, and ignores any message without the token.

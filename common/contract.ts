@@ -35,6 +35,12 @@ export interface InstallRecord {
   artifact_label?: string | null;
 }
 
+/**
+ * Why an install, update or repair ended on purpose: the user paused or cancelled it. A failed
+ * request's answer carries it beside the message, so no side has to read it from the words.
+ */
+export type TransferStopReason = 'paused' | 'cancelled';
+
 /** What the page sends with installLivery and repairLivery. */
 export interface InstallRequest {
   apiUrl: string;

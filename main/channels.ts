@@ -1,6 +1,9 @@
 // Registers every bridge channel, in the order of the channel table, while the main module loads.
 import { withArgumentChecks } from './guards/channelArguments.js';
-import type { ChannelRegistry } from './shell/desktopShell.js';
+import type { LiveryId } from '../common/contract.js';
+import { installStateFor, type InstallState } from './install/installState.js';
+import { withStopReason } from './install/transferStop.js';
+import type { ChannelRegistry, PageSender } from './shell/desktopShell.js';
 import type { World } from './world.js';
 import { registerWindowControls } from './windowControls.js';
 import { installChannelHandlers } from './install/installChannels.js';
@@ -21,6 +24,20 @@ export interface MainState {
   freshInstall: boolean;
 }
 
+/** An install or repair that a pause or cancel stopped fails with its typed stop reason. */
+function reportingStops<R extends { liveryId: LiveryId }, T>(
+  state: InstallState,
+  handler: (request: R, sender: PageSender) => Promise<T>,
+): (request: R, sender: PageSender) => Promise<T> {
+  return async (request, sender) => {
+    try {
+      return await handler(request, sender);
+    } catch (error) {
+      throw withStopReason(state, request.liveryId, error);
+    }
+  };
+}
+
 export function registerChannels(shellRegistry: ChannelRegistry, world: World, state: MainState): void {
   // Every request's argument is checked against the contract's type before its handler runs.
   const registry = withArgumentChecks(shellRegistry);
@@ -35,13 +52,14 @@ export function registerChannels(shellRegistry: ChannelRegistry, world: World, s
   registry.handle('sims:detect', createDetectSimsHandler(buildSimulatorPlaces(world.env), world));
   registry.handle('livery:listInstalled', () => handleListInstalled(world.dataDir));
   const installs = installChannelHandlers(world);
-  registry.handle('livery:install', installs.install);
+  const installState = installStateFor(world);
+  registry.handle('livery:install', reportingStops(installState, installs.install));
   const maintenance = maintenanceChannelHandlers(world);
   registry.handle('livery:uninstall', maintenance.uninstall);
   registry.handle('livery:cancel', installs.cancel);
   registry.handle('livery:pause', installs.pause);
   registry.handle('livery:verify', maintenance.verify);
-  registry.handle('livery:repair', maintenance.repair);
+  registry.handle('livery:repair', reportingStops(installState, maintenance.repair));
   registry.handle('livery:disable', maintenance.disable);
   registry.handle('livery:enable', maintenance.enable);
   registry.handle('livery:scanAndImport', maintenance.scanAndImport);

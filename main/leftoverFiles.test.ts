@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdir, mkdtemp, readdir, rm, utimes, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, symlink, utimes, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, expect, test } from 'vitest';
@@ -67,4 +67,18 @@ test('missing folders are no failure and are not created', async () => {
   await rm(root, { recursive: true });
   await removeLeftoverFiles({ tempDir, dataDir, now: () => Date.now() });
   await expect(readdir(root)).rejects.toThrow(/ENOENT/);
+});
+
+test('a temp or updates folder that is itself a link is not followed: files of ours in its target stay', async () => {
+  const elsewhere = join(root, 'elsewhere');
+  await mkdir(elsewhere);
+  const forgotten = `aerodeck-package-L1-1700000000000.p${await endedProcessId()}.download`;
+  await files(elsewhere, [forgotten, 'AerodeckInstaller-1.1.0.exe.partial'], 2 * 24 * 60 * 60 * 1000);
+  const linkedTemp = join(root, 'linked-temp');
+  await symlink(elsewhere, linkedTemp);
+  await symlink(elsewhere, join(dataDir, 'updates'));
+
+  await removeLeftoverFiles({ tempDir: linkedTemp, dataDir, now: () => Date.now() });
+
+  expect((await readdir(elsewhere)).sort()).toEqual(['AerodeckInstaller-1.1.0.exe.partial', forgotten]);
 });

@@ -2,8 +2,9 @@
 // downloads whose transfer was forgotten when that run ended, partial update downloads cut
 // short, and temp files of registry writes cut short by a killed process. Only files that
 // carry our own names are touched.
-import { readdir, rm, stat } from 'node:fs/promises';
+import { lstat, readdir, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
+import { isProcessRunning } from './processRunning.js';
 import { partialDownloadWriter } from './install/packageDownload.js';
 import { isRegistryTempFile } from './registry/registryFile.js';
 import { withRegistryLock } from './registry/registryLock.js';
@@ -14,19 +15,11 @@ import type { World } from './world.js';
 const unknownWriterAgeMs = 24 * 60 * 60 * 1000;
 const partialUpdateSuffix = '.partial';
 
-function isRunning(pid: number): boolean {
-  if (pid === process.pid) return true;
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: the process exists but belongs to someone else.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
+// A folder that is itself a link is never followed: anyone who can write beside our temp
+// folder could point it elsewhere, and files there named like ours would be deleted.
 async function fileNames(folder: string): Promise<string[]> {
   try {
+    if (!(await lstat(folder)).isDirectory()) return [];
     return (await readdir(folder, { withFileTypes: true })).filter((entry) => entry.isFile()).map((entry) => entry.name);
   } catch {
     return [];
@@ -46,7 +39,7 @@ async function untouchedForADay(path: string, now: number): Promise<boolean> {
 async function isForgottenDownload(folder: string, name: string, now: number): Promise<boolean> {
   const writer = partialDownloadWriter(name);
   if (writer === null) return false;
-  if (writer !== 'unknown') return !isRunning(writer);
+  if (writer !== 'unknown') return !isProcessRunning(writer);
   return untouchedForADay(join(folder, name), now);
 }
 
@@ -66,8 +59,9 @@ async function removeStaleUpdatePartials(updatesDir: string, now: number): Promi
 
 async function removeRegistryTempFiles(dataDir: string): Promise<void> {
   if (!(await fileNames(dataDir)).some(isRegistryTempFile)) return;
-  // Under the lock no write of a running copy is half done, so every temp file left is an orphan.
-  await withRegistryLock(dataDir, async () => {
+  // A running copy keeps its lock while it writes, so under the lock every temp file left is an orphan.
+  await withRegistryLock(dataDir, async (lock) => {
+    await lock.confirm();
     for (const name of (await fileNames(dataDir)).filter(isRegistryTempFile)) await rm(join(dataDir, name), { force: true });
   });
 }

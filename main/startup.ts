@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { registerChannels } from './channels.js';
 import { temporaryFolder, userDataFolder } from './dataFolder.js';
 import { consumeFreshInstallMarker } from './freshInstallMarker.js';
+import { recoverInstalls } from './install/recoverInstalls.js';
 import { removeLeftoverFiles } from './leftoverFiles.js';
 import { createMainWindow, type MainWindowContext, type ProcessState } from './mainWindow.js';
 import { fetchFromEnvironment } from './net/hostMappedFetch.js';
@@ -88,7 +89,10 @@ export function startApplication(options: StartOptions = {}): RunningApplication
   };
   const context: MainWindowContext = { shell, state, env };
 
-  const onAppReady = () => {
+  // Installs that a killed run left halfway are finished or undone before the page can ask anything.
+  const recovered = recoverInstalls(world).catch((error) => console.warn('[startup] could not recover interrupted installs', error));
+  const onAppReady = async () => {
+    await recovered;
     createMainWindow(context);
     shell.onActivate(() => {
       if (shell.windowCount() === 0) createMainWindow(context);
@@ -97,7 +101,7 @@ export function startApplication(options: StartOptions = {}): RunningApplication
   const onAllWindowsClosed = () => {
     if (platform !== outlivesLastWindow) shell.quit();
   };
-  shell.onReady(onAppReady);
+  shell.onReady(() => void onAppReady());
   shell.onAllWindowsClosed(onAllWindowsClosed);
   registerChannels(shell, world, state);
   // In the background: nothing the window needs waits for it.

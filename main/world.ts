@@ -1,6 +1,7 @@
 // Everything a main-process handler may touch, passed in so tests can build a real one
 // around temp folders and a loopback server.
 import type { FreeBytes } from './archive/expansionBound.js';
+import type { StepHook } from './install/installSteps.js';
 import type { Download } from './net/streamingDownload.js';
 import type { AppWindow, OsServices } from './shell/desktopShell.js';
 
@@ -25,6 +26,10 @@ export interface World {
   quit: () => void;
   /** Free bytes of the volume holding a folder; absent means the volume's own figures. */
   freeBytes?: FreeBytes;
+  /** The wait between two install attempts; absent means a real timer. */
+  waitBetweenAttempts?: (ms: number) => Promise<unknown>;
+  /** Told each named step of a package install as it is passed; absent means nobody watches. */
+  stepHook?: StepHook;
   /** Trusted update-signing keys (SPKI PEM); absent means the build's own from common/settings.ts. */
   updateSigningKeys?: readonly string[];
 }

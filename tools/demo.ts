@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { createOsServices } from '../main/shell/osServices.js';
 import { startApplication } from '../main/startup.js';
+import { endDemo } from './demoShutdown.js';
 import { addDemoUpdateFeed, withStandInInstaller } from './standin/demoUpdate.js';
 import { addReleaseNotesRoute } from './standin/releaseNotesRoute.js';
 import { startSampleStandin } from './standin/sampleStandin.js';
@@ -49,7 +50,7 @@ async function main() {
   let cleaning: Promise<void> | null = null;
   const cleanUp = () =>
     (cleaning ??= (async () => {
-      await standin.close();
+      await endDemo(application.world, () => standin.close());
       await rm(root, { recursive: true, force: true });
     })());
 
@@ -64,7 +65,7 @@ async function main() {
     HOME: folders.home,
     ...(existsSync(xauthority) ? { XAUTHORITY: xauthority } : {}),
   };
-  startApplication({
+  const application = startApplication({
     env,
     os: withStandInInstaller(createOsServices(process.platform, env)),
     // Trusted for this run only: the key signed the demo's feed a moment ago.

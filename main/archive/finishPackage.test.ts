@@ -1,8 +1,12 @@
+import { readdirSync } from 'node:fs';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { rar5Archive } from '../../tools/fixtures/rar5Writer.js';
 import { writeZip, type ZipEntrySpec } from '../../tools/fixtures/zipWriter.js';
+import { InstallJournal } from '../install/installJournal.js';
+import type { InstallStep } from '../install/installSteps.js';
 import { finishPackage } from './finishPackage.js';
 import { flattenWrapperFolder } from './flattenWrapperFolder.js';
 import { stampPackageVersion } from './stampPackageVersion.js';
@@ -26,10 +30,22 @@ async function zipOf(entries: ZipEntrySpec[]): Promise<string> {
   return archive;
 }
 
-async function finish(archivePath: string, version?: string): Promise<number[]> {
+const journal = () => new InstallJournal(join(root, 'data'), null);
+
+async function finish(archivePath: string, version?: string, onStep?: (step: InstallStep) => void): Promise<number[]> {
   const progress: number[] = [];
-  await finishPackage({ archivePath, targetFolder: target, version, onProgress: (value) => progress.push(value) });
+  await finishPackage({ archivePath, targetFolder: target, version, onProgress: (value) => progress.push(value), journal: journal(), onStep });
   return progress;
+}
+
+/** Folders of ours in the Community folder that hold the marker under its plain name, at the top or one down. */
+function visibleWorkingCopies(): string[] {
+  const visible: string[] = [];
+  for (const name of readdirSync(community).filter((entry) => entry.startsWith('.aerodeck-'))) {
+    const top = readdirSync(join(community, name), { recursive: true }) as string[];
+    if (top.some((path) => /^([^/]+\/)?manifest\.json$/i.test(path))) visible.push(name);
+  }
+  return visible;
 }
 
 describe('finishPackage', () => {
@@ -38,7 +54,7 @@ describe('finishPackage', () => {
       { name: 'Wrapper/manifest.json', data: manifest('0.9') },
       { name: 'Wrapper/layout.json', data: Buffer.from('{}') },
     ]);
-    expect(await finish(archive, '1.2.0')).toEqual([96, 100]);
+    expect(await finish(archive, '1.2.0')).toEqual([96]);
     expect((await readdir(target)).sort()).toEqual(['layout.json', 'manifest.json']);
     expect(await readFile(join(target, 'manifest.json'), 'utf8')).toBe(
       `${JSON.stringify({ title: 'Livery', version: '1.2.0' }, null, 2)}\n`,
@@ -63,11 +79,48 @@ describe('finishPackage', () => {
     const damaged = await zipOf([{ name: 'manifest.json', data: manifest('2') }, { name: 'big.bin', data: Buffer.alloc(5000), crc32: 7 }]);
     const progress: number[] = [];
     await expect(
-      finishPackage({ archivePath: damaged, targetFolder: target, version: '2', onProgress: (value) => progress.push(value) }),
+      finishPackage({ archivePath: damaged, targetFolder: target, version: '2', onProgress: (value) => progress.push(value), journal: journal() }),
     ).rejects.toThrow(/CRC-32/);
     expect(progress).toEqual([96]);
     expect(JSON.parse(await readFile(join(target, 'manifest.json'), 'utf8')).version).toBe('1');
     expect(await readdir(community)).toEqual(['livery-pkg']);
+  });
+
+  test('no working copy ever shows the simulator a marker file, at any step of an update', async () => {
+    await finish(await zipOf([{ name: 'Wrapper/manifest.json', data: manifest('1') }, { name: 'Wrapper/a.bin', data: Buffer.alloc(10) }]), '1');
+    const seen: Array<[InstallStep, string[]]> = [];
+    const archive = await zipOf([
+      { name: 'manifest.json', data: manifest('0') },
+      { name: 'Inner/manifest.json', data: manifest('inner') },
+      { name: 'b.bin', data: Buffer.alloc(10) },
+    ]);
+    // Looked at synchronously, while the step is the state on disk.
+    await finish(archive, '2', (step) => void seen.push([step, visibleWorkingCopies()]));
+    expect(seen).toEqual([
+      ['first-file-extracted', []],
+      ['manifest-written', []],
+      ['old-moved-aside', []],
+      ['new-moved-in', []],
+      ['old-removed', []],
+    ]);
+    // Held names are given back in full: the package is the archive's, stamped.
+    expect((await readdir(target)).sort()).toEqual(['Inner', 'b.bin', 'manifest.json']);
+    expect(await readdir(join(target, 'Inner'))).toEqual(['manifest.json']);
+    expect(JSON.parse(await readFile(join(target, 'manifest.json'), 'utf8')).version).toBe('2');
+  });
+
+  test('a RAR package is held and given its marker the same way', async () => {
+    const archive = join(root, 'a.rar');
+    await writeFile(archive, rar5Archive([
+      { name: 'Pkg', folder: true },
+      { name: 'Pkg\\manifest.json', data: manifest('0') },
+      { name: 'Pkg\\texture\\a.dds', data: Buffer.from('dds') },
+    ]));
+    const seen: Array<[InstallStep, string[]]> = [];
+    await finish(archive, '3', (step) => void seen.push([step, visibleWorkingCopies()]));
+    expect(seen).toEqual([['first-file-extracted', []], ['manifest-written', []], ['new-moved-in', []]]);
+    expect((await readdir(target)).sort()).toEqual(['manifest.json', 'texture']);
+    expect(JSON.parse(await readFile(join(target, 'manifest.json'), 'utf8')).version).toBe('3');
   });
 
   test('missing parent folders of the target are created', async () => {

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import { Worker } from 'node:worker_threads';
 import { entryPathInside } from './entryNames.js';
+import { heldEntryName, type ExtractOptions } from './extractOptions.js';
 import { checkRoomFor, oversizeEntryMessage, type DeclaredEntry, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
 
 /** Backslashes become "/" and leading "/" go, so every entry lands below the target folder. */
@@ -15,6 +16,7 @@ function normalizeRarEntryName(name: string): string {
 const extractorSource = `
 const { parentPort, workerData } = require('node:worker_threads');
 const normalizeRarEntryName = ${normalizeRarEntryName.toString()};
+const heldEntryName = ${heldEntryName.toString()};
 const oversizeEntryMessage = ${oversizeEntryMessage.toString()};
 const fail = (error) => parentPort.postMessage({ error: error && error.message ? error.message : String(error) });
 (async () => {
@@ -22,7 +24,7 @@ const fail = (error) => parentPort.postMessage({ error: error && error.message ?
   const extractor = await createExtractorFromFile({
     filepath: workerData.archivePath,
     targetPath: workerData.targetFolder,
-    filenameTransform: normalizeRarEntryName,
+    filenameTransform: (name) => heldEntryName(normalizeRarEntryName(name), workerData.hold),
   });
   const entries = [...extractor.getFileList().fileHeaders].map((header) => ({ name: header.name, size: header.unpSize }));
   parentPort.postMessage({ entries });
@@ -43,7 +45,12 @@ const fail = (error) => parentPort.postMessage({ error: error && error.message ?
       return true;
     };
     try {
-      for (const file of extractor.extract({ files: select }).files) void file;
+      let first = true;
+      for (const file of extractor.extract({ files: select }).files) {
+        void file;
+        if (first) parentPort.postMessage({ wrote: true });
+        first = false;
+      }
       parentPort.postMessage(refusal ? { refusal } : { done: true });
     } catch (error) {
       if (refusal) parentPort.postMessage({ refusal });
@@ -53,26 +60,32 @@ const fail = (error) => parentPort.postMessage({ error: error && error.message ?
 })().catch(fail);
 `;
 
-type ExtractorMessage = { entries: DeclaredEntry[] } | { done: true } | { error: string } | { refusal: string };
+type ExtractorMessage = { entries: DeclaredEntry[] } | { wrote: true } | { done: true } | { error: string } | { refusal: string };
 
-async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes): Promise<void> {
-  for (const { name } of entries) entryPathInside(targetFolder, normalizeRarEntryName(name), name);
+async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes, options: ExtractOptions): Promise<void> {
+  for (const { name } of entries) entryPathInside(targetFolder, heldEntryName(normalizeRarEntryName(name), options.hold), name);
   if (entries.length === 0) throw new Error('The archive is empty');
   await checkRoomFor(targetFolder, entries, freeBytes);
 }
 
 /** Extracts a RAR into the target folder after every stored name and the declared total size have been checked. */
-export async function extractRarArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
+export async function extractRarArchive(
+  archivePath: string,
+  targetFolder: string,
+  freeBytes: FreeBytes = volumeFreeBytes,
+  options: ExtractOptions = {},
+): Promise<void> {
   const modulePath = createRequire(import.meta.url).resolve('node-unrar-js');
-  const worker = new Worker(extractorSource, { eval: true, workerData: { modulePath, archivePath, targetFolder } });
+  const worker = new Worker(extractorSource, { eval: true, workerData: { modulePath, archivePath, targetFolder, hold: options.hold } });
   try {
     await new Promise<void>((resolve, reject) => {
       worker.on('message', (message: ExtractorMessage) => {
         if ('error' in message) reject(new Error(`Cannot extract the RAR archive: ${message.error}`));
         else if ('refusal' in message) reject(new Error(message.refusal));
+        else if ('wrote' in message) options.onFirstFile?.();
         else if ('done' in message) resolve();
         else {
-          checkPlannedEntries(targetFolder, message.entries, freeBytes).then(() => worker.postMessage('extract'), reject);
+          checkPlannedEntries(targetFolder, message.entries, freeBytes, options).then(() => worker.postMessage('extract'), reject);
         }
       });
       worker.once('error', reject);

@@ -7,6 +7,7 @@ import { promisify } from 'node:util';
 import { constants as zlibConstants, crc32, createInflateRaw, inflateRaw } from 'node:zlib';
 import yauzl from 'yauzl';
 import { entryPathInside, refuseEntry } from './entryNames.js';
+import { heldEntryName, type ExtractOptions } from './extractOptions.js';
 import { checkRoomFor, oversizeEntryMessage, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
 import { runBounded } from './runBounded.js';
 import { ZipFileReader } from './zipFileReader.js';
@@ -212,8 +213,8 @@ interface PlannedEntry {
 }
 
 /** Where the entry goes; throws for a name, file type or packing that is refused. */
-function planEntry(targetFolder: string, entry: ZipEntry, index: number): PlannedEntry {
-  const path = entryPathInside(targetFolder, entry.fileName);
+function planEntry(targetFolder: string, entry: ZipEntry, index: number, options: ExtractOptions): PlannedEntry {
+  const path = entryPathInside(targetFolder, heldEntryName(entry.fileName, options.hold), entry.fileName);
   if (isZipSymlink(entry.externalFileAttributes)) refuseEntry(entry.fileName, 'it is a symbolic link');
   const folder = entry.fileName.endsWith('/');
   const unreadable = folder ? null : unreadableReason(entry);
@@ -227,7 +228,12 @@ function planEntry(targetFolder: string, entry: ZipEntry, index: number): Planne
  * folder untouched. A few entries are unpacked at once; entries that land on the same file
  * (also by case alone) are written one after the other, in archive order.
  */
-export async function extractZipArchive(archivePath: string, targetFolder: string, freeBytes: FreeBytes = volumeFreeBytes): Promise<void> {
+export async function extractZipArchive(
+  archivePath: string,
+  targetFolder: string,
+  freeBytes: FreeBytes = volumeFreeBytes,
+  options: ExtractOptions = {},
+): Promise<void> {
   const archive = await open(archivePath, 'r');
   let zip: yauzl.ZipFile | undefined;
   try {
@@ -239,7 +245,7 @@ export async function extractZipArchive(archivePath: string, targetFolder: strin
     const lastOnFile = new Map<string, PlannedEntry>();
     for (const entry of entries) {
       if (planned.length % entriesPerTurn === entriesPerTurn - 1) await nextTurn();
-      const plan = planEntry(targetFolder, entry, planned.length);
+      const plan = planEntry(targetFolder, entry, planned.length, options);
       planned.push(plan);
       if (plan.folder) continue;
       const key = plan.path.toLowerCase();
@@ -262,18 +268,21 @@ export async function extractZipArchive(archivePath: string, targetFolder: strin
     // One read buffer per entry in flight, reused: fresh ones for every small entry would
     // pile up as garbage faster than the collector looks at them.
     const scratches: Buffer[] = [];
+    let firstFile = options.onFirstFile;
     const unpack = async ({ entry, path }: PlannedEntry) => {
       await ensureFolder(dirname(path));
       if (entry.compressedSize > wholeEntryBytes || entry.uncompressedSize > wholeEntryBytes) {
         await unpackLargeEntry(archive, archiveSize, entry, path);
-        return;
+      } else {
+        const scratch = scratches.pop() ?? Buffer.allocUnsafeSlow(wholeReadBytes);
+        try {
+          await writeSmallEntry(archive, archiveSize, entry, path, scratch);
+        } finally {
+          scratches.push(scratch);
+        }
       }
-      const scratch = scratches.pop() ?? Buffer.allocUnsafeSlow(wholeReadBytes);
-      try {
-        await writeSmallEntry(archive, archiveSize, entry, path, scratch);
-      } finally {
-        scratches.push(scratch);
-      }
+      firstFile?.();
+      firstFile = undefined;
     };
     // An entry that lands on the file of an earlier one waits for it, so the later one wins.
     const writingTo = new Map<number, Promise<void>>();

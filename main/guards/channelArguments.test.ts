@@ -1,7 +1,8 @@
 // Arguments of the wrong type are refused at the channel, through the real channel table,
 // before any file or network work starts.
-import { readdir } from 'node:fs/promises';
-import { expect, test } from 'vitest';
+import { mkdir, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { expect, test, vi } from 'vitest';
 import type { RequestChannel } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
 import { eachTestInstallWorld, recordingSender } from '../../tools/fixtures/installTestWorld.js';
@@ -29,6 +30,7 @@ const install = (overrides: Record<string, unknown>) => ({
 const packageRequest = (overrides: Record<string, unknown>) => ({ liveryId: 'typed', community: setup.community, packageFolderName: 'pkg', ...overrides });
 const scan = (candidates: unknown) => ({ community: setup.community, simulator: 'msfs2024', candidates });
 const candidate = { livery_id: 'typed', package_folder_name: 'pkg', version: '1', checksum: '' };
+const tenMegabytes = 'x'.repeat(10 * 1024 * 1024);
 
 test.each<[string, RequestChannel, () => unknown, RegExp]>([
   ['a checksum sent as a number', 'livery:install', () => install({ expectedChecksum: 12345 }), /install request: "expectedChecksum" must be a text or absent, but is a number/],
@@ -41,8 +43,11 @@ test.each<[string, RequestChannel, () => unknown, RegExp]>([
   ['a package folder name sent as a number', 'livery:enable', () => packageRequest({ packageFolderName: 1 }), /enable request: "packageFolderName"/],
   ['a Community folder sent as a number', 'livery:verify', () => ({ community: 1, packageFolderName: 'pkg' }), /verify request: "community"/],
   ['candidates that are no list', 'livery:scanAndImport', () => scan('pkg'), /import request: "candidates" must be a list/],
-  ['a candidate that is no object', 'livery:scanAndImport', () => scan([candidate, 'pkg']), /"candidates\[1\]" must be an object/],
-  ['a candidate whose checksum is a number', 'livery:scanAndImport', () => scan([{ ...candidate, checksum: 1 }]), /"candidates\[0\]\.checksum"/],
+  ['a Community folder sent as a number to import', 'livery:scanAndImport', () => ({ ...scan([candidate]), community: 1 }), /import request: "community"/],
+  ['a 10 MB livery id', 'livery:install', () => install({ liveryId: tenMegabytes }), /install request: "liveryId" has 10485760 characters, more than the 256 allowed/],
+  ['a 10 MB version', 'livery:repair', () => install({ version: tenMegabytes }), /repair request: "version" has 10485760 characters, more than the 256 allowed/],
+  ['a Community folder over the path limit', 'livery:uninstall', () => packageRequest({ community: 'C'.repeat(4097) }), /uninstall request: "community" has 4097 characters, more than the 4096 allowed/],
+  ['a catalog address over the address limit', 'livery:install', () => install({ apiUrl: `https://${'a'.repeat(2048)}` }), /"apiUrl" has 2056 characters, more than the 2048 allowed/],
   ['an object as the id to cancel', 'livery:cancel', () => ({ id: 'typed' }), /cancel request: "livery id"/],
   ['no id to pause', 'livery:pause', () => undefined, /pause request: "livery id"/],
 ])('%s is refused with a clear message before any work', async (_label, channel, argument, message) => {
@@ -61,4 +66,16 @@ test('requests of the right types pass the check', async () => {
   await expect(request('livery:verify', { community: setup.community, packageFolderName: 'pkg' })).resolves.toBe('missing');
   await expect(request('livery:cancel', 42)).resolves.toBe(true);
   await expect(request('livery:scanAndImport', scan([{ ...candidate, package_folder_name: 5 }]))).resolves.toEqual([]);
+});
+
+test('odd import candidates are passed over with a log line; the good one is imported', async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await mkdir(join(setup.community, 'pkg'));
+  const { request } = channels();
+  const odd = ['pkg', null, { ...candidate, checksum: 1 }, { ...candidate, version: tenMegabytes }, { ...candidate, livery_id: { id: 1 } }];
+  const imported = await request('livery:scanAndImport', scan([odd[0], candidate, ...odd.slice(1)]));
+  expect(imported).toEqual([expect.objectContaining({ livery_id: 'typed', version: '1', package_folder_name: 'pkg' })]);
+  expect(warn).toHaveBeenCalledTimes(odd.length);
+  expect(warn).toHaveBeenCalledWith('[scanAndImport] passed over a candidate:', 'Refused the import request: "candidates[4].version" has 10485760 characters, more than the 256 allowed');
+  warn.mockRestore();
 });

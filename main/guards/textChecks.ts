@@ -4,6 +4,8 @@ import { packageFolderNameProblem } from './validatePackageFolderName.js';
 
 export const maxPathLength = 4096;
 export const maxAddressLength = 2048;
+/** Ids, versions, checksums and labels from the page: a few hundred characters at most. */
+export const maxIdLength = 256;
 const maxPackageFolderNameLength = 256;
 
 /** A text of 1 to 4096 characters without NUL. */

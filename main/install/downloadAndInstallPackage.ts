@@ -5,6 +5,7 @@ import { packageFolderPath, validatePackageFolderName } from '../guards/validate
 import type { World } from '../world.js';
 import { checkDigest } from './checksum.js';
 import { fslDropSubpath, type InstallJob } from './installJob.js';
+import { InstallJournal } from './installJournal.js';
 import { downloadPackageArchive } from './packageDownload.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
 
@@ -25,16 +26,21 @@ export async function downloadAndInstallPackage(world: World, job: InstallJob): 
   }
   const targetFolder = packageTargetFolder(job);
   const { tmpFile, digest } = await downloadPackageArchive(world, job);
+  world.stepHook?.('downloaded');
   // The transfer is used up (its partial entry is gone): the next attempt starts afresh.
   try {
     checkDigest(job.expectedChecksum, digest, '…');
+    const journal = job.journal ?? new InstallJournal(world.dataDir, null);
     await finishPackage({
       archivePath: tmpFile,
       targetFolder,
       version: job.version,
       onProgress: job.onProgress,
+      journal,
       freeBytes: world.freeBytes,
+      onStep: world.stepHook,
     });
+    if (!job.journal) await journal.remove();
   } finally {
     await removeFileQuietly(tmpFile);
   }

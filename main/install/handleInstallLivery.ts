@@ -3,7 +3,6 @@ import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { validateUserFolder } from '../guards/validateUserFolder.js';
-import { upsertInstallRecord } from '../registry/installRecords.js';
 import { resolveDefaultPmdgDownloadDir } from '../services/defaultPmdgDownloadDir.js';
 import type { PageSender } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
@@ -11,10 +10,12 @@ import { downloadArchiveOnly } from './downloadArchiveOnly.js';
 import { validateCatalogIds } from './downloadRequest.js';
 import { requestedPackage } from './installJob.js';
 import { buildInstallRecord, type InstallOutcome } from './installRecord.js';
+import { InstallJournal } from './installJournal.js';
 import { installStateFor } from './installState.js';
 import { installWithRetry } from './installWithRetry.js';
 import { installPing } from './installPing.js';
 import { plainFailure } from './installFailureText.js';
+import { recordInstall } from './recordInstall.js';
 
 const alreadyRunningMessage = 'An install for this livery is already running';
 
@@ -47,6 +48,8 @@ export async function handleInstallLivery(
   const relayInstallProgress = (progress: number) => {
     sender.send('livery:progress', { liveryId: request.liveryId, progress });
   };
+  const completedAt = () => new Date(world.now()).toISOString();
+  let journal: InstallJournal | undefined;
   try {
     let outcome: InstallOutcome;
     if (downloadOnly) {
@@ -62,6 +65,8 @@ export async function handleInstallLivery(
       });
       outcome = { kind: 'downloadOnly', zipPath };
     } else {
+      outcome = { kind: 'package', strategy };
+      journal = new InstallJournal(world.dataDir, buildInstallRecord(request, outcome, completedAt()));
       await installWithRetry(world, {
         ...requestedPackage(request),
         apiUrl,
@@ -70,11 +75,13 @@ export async function handleInstallLivery(
         fsl_master_package: request.fsl_master_package ?? null,
         onProgress: relayInstallProgress,
         signal: controller.signal,
+        journal,
       });
-      outcome = { kind: 'package', strategy };
     }
-    const record = buildInstallRecord(request, outcome, new Date(world.now()).toISOString());
-    await upsertInstallRecord(world.dataDir, record);
+    const record = buildInstallRecord(request, outcome, completedAt());
+    await recordInstall(world, record, journal);
+    // Done only now: the page shows 100 once the install is recorded, not while the record waits.
+    if (!downloadOnly) relayInstallProgress(100);
     console.info('[install] installed', record);
     installPing(world, apiUrl, request);
     return record;

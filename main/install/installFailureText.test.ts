@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { HttpStatusError } from './downloadRequest.js';
-import { plainFailure, plainFailureText } from './installFailureText.js';
+import { PlainError, plainFailure, plainFailureText } from './installFailureText.js';
 
 const coded = (message: string, code: string) => Object.assign(new Error(message), { code });
 
@@ -11,6 +11,14 @@ test.each([
   [coded('Headers Timeout Error', 'UND_ERR_HEADERS_TIMEOUT'), 'The download server did not answer in time. Check your internet connection and try again.'],
   [coded("ENOSPC: no space left on device, write", 'ENOSPC'), 'The disk is full. Free some space and try again.'],
   [new Error('Checksum mismatch: expected abababababab, the download has cdcdcdcdcdcd…'), null],
+  [
+    new Error('Cannot replace the installed package', { cause: Object.assign(coded('EACCES: permission denied, rename', 'EACCES'), { path: '/sim/Community/pkg' }) }),
+    'The livery could not be written: access to /sim/Community was denied. Check the folder and try again.',
+  ],
+  [
+    Object.assign(coded('EROFS: read-only file system, open', 'EROFS'), { path: '/home/u/.config/aerodeck/installations.json.0a1b.tmp' }),
+    'The livery could not be written: access to /home/u/.config/aerodeck was denied. Check the folder and try again.',
+  ],
 ])('%s', (error, text) => {
   expect(plainFailureText(error)).toBe(text);
 });
@@ -20,4 +28,6 @@ test('plain words keep the error they stand for as the cause; an error already i
   expect((plainFailure(lost) as Error).cause).toBe(lost);
   const plain = new Error('Refused the Community folder: the path is not a folder');
   expect(plainFailure(plain)).toBe(plain);
+  const written = new PlainError('The livery is installed, but …', { cause: coded('EACCES: permission denied', 'EACCES') });
+  expect(plainFailure(written)).toBe(written);
 });

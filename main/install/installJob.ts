@@ -1,4 +1,5 @@
 import type { InstallRequest, LiveryId } from '../../common/contract.js';
+import type { InstallJournal } from './installJournal.js';
 
 /** Folders inside an FSLabs master package that receive a livery package. */
 export const fslDropSubpath = ['SimObjects', 'Airplanes'] as const;
@@ -16,6 +17,8 @@ export interface InstallJob {
   fsl_master_package?: string | null;
   onProgress: (percent: number) => void;
   signal: AbortSignal;
+  /** The run's journal, which the caller removes once the record is written; absent: one that records nothing. */
+  journal?: InstallJournal;
 }
 
 /** The fields of a package job that the page's request names as they are. */

@@ -7,7 +7,8 @@ import { requestedPackage } from '../install/installJob.js';
 import { installStateFor } from '../install/installState.js';
 import { plainFailure } from '../install/installFailureText.js';
 import { installWithRetry } from '../install/installWithRetry.js';
-import { upsertInstallRecord } from '../registry/installRecords.js';
+import { InstallJournal } from '../install/installJournal.js';
+import { recordInstall } from '../install/recordInstall.js';
 import type { PageSender } from '../shell/desktopShell.js';
 import type { World } from '../world.js';
 import { buildMaintenanceRecord } from './maintenanceRecord.js';
@@ -23,16 +24,9 @@ export async function handleRepairLivery(world: World, sender: PageSender, reque
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);
   if (!controller) throw new Error(alreadyRunningError);
-  try {
-    // No strategy and no master package: a repaired package always lands in the Community folder.
-    await installWithRetry(world, {
-      ...requestedPackage(request),
-      apiUrl,
-      community,
-      onProgress: (progress) => sender.send('livery:progress', { liveryId: request.liveryId, progress }),
-      signal: controller.signal,
-    });
-    const record = buildMaintenanceRecord(
+  const onProgress = (progress: number) => sender.send('livery:progress', { liveryId: request.liveryId, progress });
+  const repairedRecord = () =>
+    buildMaintenanceRecord(
       {
         livery_id: request.liveryId,
         version: request.version,
@@ -44,7 +38,20 @@ export async function handleRepairLivery(world: World, sender: PageSender, reque
       },
       new Date(world.now()).toISOString(),
     );
-    await upsertInstallRecord(world.dataDir, record);
+  try {
+    const journal = new InstallJournal(world.dataDir, repairedRecord());
+    // No strategy and no master package: a repaired package always lands in the Community folder.
+    await installWithRetry(world, {
+      ...requestedPackage(request),
+      apiUrl,
+      community,
+      onProgress,
+      signal: controller.signal,
+      journal,
+    });
+    const record = repairedRecord();
+    await recordInstall(world, record, journal);
+    onProgress(100);
     return record;
   } catch (error) {
     if (controller.signal.aborted) throw error;

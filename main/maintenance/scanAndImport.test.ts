@@ -54,6 +54,14 @@ describe('handleScanAndImport', () => {
     expect(await pathExists(registryFilePath(setup.world.dataDir))).toBe(false);
   });
 
+  test('our own working copies are never imported, whatever their letter case', async () => {
+    const working = ['.aerodeck-staging-0f1e', '.aerodeck-previous-0f1e', '.aerodeck-disabled', '.AERODECK-Staging-x'];
+    for (const name of working) await writePackage(join(setup.community, name));
+    await writePackage(join(setup.community, 'real'));
+    const answer = await scan([...working.map((name) => candidate(name)), candidate('real')]);
+    expect(answer.map((record) => record.package_folder_name)).toEqual(['real']);
+  });
+
   test('an already registered package gets a fresh record in place of every matching one', async () => {
     await mkdir(join(setup.community, 'pkg'));
     await upsertInstallRecord(setup.world.dataDir, {

@@ -4,6 +4,7 @@ import { isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { packageFolderPath } from '../guards/validatePackageFolderName.js';
 import { upsertInstallRecords } from '../registry/installRecords.js';
+import { isWorkingName } from '../install/workingNames.js';
 import type { World } from '../world.js';
 import { buildMaintenanceRecord } from './maintenanceRecord.js';
 import { isFolder } from './pathChecks.js';
@@ -24,7 +25,8 @@ export async function handleScanAndImport(
   for (const candidate of request.candidates as unknown[]) {
     if (candidate === null || typeof candidate !== 'object') continue;
     const { package_folder_name: name } = candidate as ScanCandidate;
-    if (!isSafeFolderName(name) || !(await isFolder(packageFolderPath(community, name)))) continue;
+    // Our own working copies (staging, previous, the legacy disabled folder) are never packages.
+    if (!isSafeFolderName(name) || isWorkingName(name) || !(await isFolder(packageFolderPath(community, name)))) continue;
     const record = buildMaintenanceRecord(
       { ...(candidate as ScanCandidate), simulator: request.simulator },
       new Date(world.now()).toISOString(),

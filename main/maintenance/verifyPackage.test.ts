@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { eachTestInstallWorld } from '../../tools/fixtures/installTestWorld.js';
@@ -52,6 +52,17 @@ describe('verifyPackage', () => {
 
   test('a refused folder name fails the verification', async () => {
     await expect(verifyPackage(place.community, '../Community')).rejects.toThrow(/Refused the package folder name/);
+  });
+
+  test('a listed file replaced by a link to a file outside the package is reported', async () => {
+    const outside = join(place.community, '..', 'outside.cfg');
+    await writeFile(outside, 'same size');
+    await writePackage(join(place.community, 'pkg'), { files });
+    const replaced = join(place.community, 'pkg', ...files[1]!.split('/'));
+    await rm(replaced);
+    await symlink(outside, replaced);
+    expect(await verifyPackage(place.community, 'pkg')).toBe('incomplete');
+    expect(console.warn).toHaveBeenCalledWith('[verify] a listed path is not a regular file', replaced);
   });
 
   test('the first failure in list order is the one reported, with its full path', async () => {

@@ -1,5 +1,5 @@
 import type { Stats } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { lstat, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import {
   verifyDamaged,
@@ -50,7 +50,8 @@ async function readLayoutEntries(folder: string): Promise<unknown[] | null> {
 type Lookup = { ok: true; stats: Stats } | { ok: false; error: unknown };
 
 function lookUp(file: string): Promise<Lookup> {
-  return stat(file).then(
+  // The link itself: a listed file replaced by a link to a file elsewhere is no file of the package.
+  return lstat(file).then(
     (stats) => ({ ok: true, stats }),
     (error: unknown) => ({ ok: false, error }),
   );

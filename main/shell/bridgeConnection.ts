@@ -3,7 +3,7 @@
 // this connection hold. Calls count only from the top frame's main world on the page's origin.
 import { randomBytes } from 'node:crypto';
 import type { CDPSession } from 'playwright-core';
-import type { PushChannel, PushChannels } from '../../common/contract.js';
+import type { PushChannel, PushChannels, TransferStopReason } from '../../common/contract.js';
 import type { BridgeCall, BridgeDelivery } from '../../bridge/aerodeckBridge.js';
 import type { ChannelRouter } from './channelRouter.js';
 import type { PageSender } from './desktopShell.js';
@@ -38,6 +38,12 @@ function parseCall(payload: string): BridgeCall | null {
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The failure's stop reason, when a paused or cancelled transfer ended the request. */
+function stopReasonOf(error: unknown): { reason?: TransferStopReason } {
+  const reason = (error as { reason?: unknown } | null)?.reason;
+  return reason === 'paused' || reason === 'cancelled' ? { reason } : {};
 }
 
 export class BridgeConnection {
@@ -123,7 +129,7 @@ export class BridgeConnection {
     }
     router.request(call.channel, call.arg, this.sender).then(
       (value) => this.deliver(contextId, { kind: 'answer', id: call.id, ok: true, value }),
-      (error: unknown) => this.deliver(contextId, { kind: 'answer', id: call.id, ok: false, message: errorMessage(error) }),
+      (error: unknown) => this.deliver(contextId, { kind: 'answer', id: call.id, ok: false, message: errorMessage(error), ...stopReasonOf(error) }),
     );
   }
 

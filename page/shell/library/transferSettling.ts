@@ -1,6 +1,6 @@
 // How an install, update or repair request's settling lands: the installed list, the
 // stamp and the notice on success; a pause, a cancel or an error shown on failure.
-import { downloadOnlyStrategy, fslInstallStrategy, type InstallRecord } from '../../../common/contract.js';
+import { downloadOnlyStrategy, fslInstallStrategy, type InstallRecord, type TransferStopReason } from '../../../common/contract.js';
 import { recordMatches } from '../../../common/recordMatches.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { stampGrantFor } from '../../passport/entries/liveryGrant.js';
@@ -9,7 +9,7 @@ import { downloadKey, repairKind, withoutDownload, type OperationKind } from './
 import { installFailedFallback, messageOf } from './installMessages.js';
 import type { InstallManagerStore } from './installManagerStore.js';
 
-/** Runs whose pause or cancel the page asked for; only they end silently on "abort". */
+/** Runs whose pause or cancel the page asked for; only they end silently when stopped. */
 export interface StopRequests {
   pauseRequested: Set<number>;
   cancelRequested: Set<number>;
@@ -46,8 +46,9 @@ export function transferFailed(
   error: unknown,
 ): void {
   const message = messageOf(error, installFailedFallback);
-  // The word itself: "ECONNABORTED" is a lost connection, not a pause or cancel.
-  const aborted = /\babort/i.test(message);
+  // The main process names a pause or cancel in the failure's reason, never in its words.
+  const reason = (error as { reason?: TransferStopReason } | null)?.reason;
+  const aborted = reason === 'paused' || reason === 'cancelled';
   const paused = stops.pauseRequested.delete(run);
   const cancelled = stops.cancelRequested.delete(run);
   if (aborted && paused && !cancelled) {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
-import type { InstallRecord, InstallRequest, ProgressMessage, ScanAndImportRequest } from '../../../common/contract.js';
+import type { InstallRecord, InstallRequest, ProgressMessage, ScanAndImportRequest, TransferStopReason } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import { artifact, livery, record } from '../../catalog/records/liveryFixtures.js';
 import { loadPassportEntries } from '../../passport/entries/passportStore.js';
@@ -145,10 +145,14 @@ test.each([
   expect(result.current.postInstallNotice).toBeNull();
 });
 
+/** How the bridge rejects a run that a pause or cancel stopped. */
+const stopped = (reason: TransferStopReason) => Object.assign(new Error('This operation was aborted'), { reason });
+
 test.each([
-  ['a pause, then an abort', 'pause', new Error('Download aborted'), { paused: true, progress: 40 }, null],
-  ['a cancel, then an abort', 'cancel', new Error('aborted'), undefined, null],
+  ['a pause, then the run stopped by it', 'pause', stopped('paused'), { paused: true, progress: 40 }, null],
+  ['a cancel, then the run stopped by it', 'cancel', stopped('cancelled'), undefined, null],
   ['a dropped connection saying aborted', null, new Error('The connection was aborted'), undefined, 'Air France A320neo: The connection was aborted'],
+  ['a pause, then a failure whose words say aborted but that no stop caused', 'pause', new Error('Request aborted due to timeout'), undefined, 'Air France A320neo: Request aborted due to timeout'],
   ['a pause, then a checksum failure', 'pause', new Error('Checksum mismatch'), undefined, 'Air France A320neo: Checksum mismatch'],
   ['a rejection without a message', null, 'boom', undefined, 'Air France A320neo: Install failed'],
 ] as const)('%s', async (_name, action, rejection, entry, error) => {
@@ -167,7 +171,7 @@ test('resuming a paused variant update asks for the same variant, at 0 %, of the
   const { result } = await mountManager();
   act(() => result.current.update(variants, 'retro'));
   act(() => result.current.pause('afr-a320'));
-  await settle(0, { error: new Error('aborted') });
+  await settle(0, { error: stopped('paused') });
   expect(result.current.downloads['afr-a320'].paused).toBe(true);
 
   act(() => result.current.resume(variants));
@@ -181,7 +185,7 @@ test('a late rejection of a cancelled run leaves the next run of the livery alon
   act(() => result.current.install(livery()));
   act(() => result.current.cancel('afr-a320'));
   act(() => result.current.install(livery()));
-  await settle(0, { error: new Error('aborted') });
+  await settle(0, { error: stopped('cancelled') });
   expect(result.current.downloads['afr-a320']).toMatchObject({ kind: 'install' });
   expect(result.current.lastError).toBeNull();
 });
@@ -202,7 +206,7 @@ test('another variant\'s install while one is paused is refused and keeps the pa
   const { result } = await mountManager();
   act(() => result.current.install(variants, 'retro'));
   act(() => result.current.pause('afr-a320'));
-  await settle(0, { error: new Error('aborted') });
+  await settle(0, { error: stopped('paused') });
   const paused = result.current.downloads['afr-a320'];
 
   act(() => result.current.install(variants));
