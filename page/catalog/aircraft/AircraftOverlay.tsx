@@ -4,6 +4,7 @@
 import { useRef } from 'react';
 import { useContentAreaBox } from '../detail/useContentAreaBox.js';
 import { useDetailOverlayPresence } from '../detail/useDetailOverlayPresence.js';
+import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { AircraftPage, type AircraftPageProps } from './AircraftPage.js';
@@ -18,6 +19,8 @@ export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOv
   const overlayRef = useRef<HTMLDivElement>(null);
   const box = useContentAreaBox(overlayRef, drawn !== null);
   useWindowKeys(selection !== null, { Escape: onClose });
+  // Focus goes into the page on open and back to the aircraft card on close.
+  useFocusTrap(overlayRef, selection !== null, { initialFocusRef: overlayRef });
 
   if (!drawn) return null;
   const shown = visible && selection !== null;
@@ -25,10 +28,14 @@ export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOv
     <div
       ref={overlayRef}
       role="dialog"
+      aria-modal="true"
       aria-label={drawn.aircraftName}
+      tabIndex={-1}
+      // A leaving page can neither take the focus nor be reached by Tab.
+      inert={selection === null}
       data-state={shown ? 'open' : 'closed'}
       className={joinClassNames(
-        'fixed inset-0 z-40 overflow-hidden bg-canvas transition-[opacity,transform] duration-200 ease-out',
+        'fixed inset-0 z-40 overflow-hidden bg-canvas outline-none transition-[opacity,transform] duration-200 ease-out',
         shown ? 'translate-y-0 opacity-100' : 'pointer-events-none translate-y-6 opacity-0',
       )}
       style={box ?? undefined}

@@ -1,6 +1,6 @@
 // The tile every livery grid draws. The card's press target and its bookmark toggle
 // are sibling buttons, never one inside the other.
-import { memo, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import type { BadgeKey } from '../../shell/helpers/badgeTables.js';
 import { formatBytes } from '../../shell/helpers/formatBytes.js';
 import { gradientFor } from '../../shell/helpers/gradientFor.js';
@@ -87,17 +87,20 @@ function LiveryCardView({
 }: LiveryCardProps) {
   const status = livery.release_status;
   const progress = download ? Math.max(0, Math.min(100, download.progress)) : 0;
+  // The card is named by its first two visible lines, so the name starts as the card reads.
+  const nameId = useId();
   return (
     <div
       data-testid={`livery-card-${livery.id}`}
       data-install-state={state.kind}
-      className="group relative flex flex-col overflow-hidden rounded-2xl border border-white/10 bg-surface/70 shadow-lg shadow-black/20 transition-[transform,border-color] duration-200 hover:-translate-y-0.5 hover:border-white/25 focus-within:border-brand/60"
+      className="group relative flex flex-col overflow-hidden rounded-2xl border border-white/10 bg-surface/70 shadow-lg shadow-black/20 transition-[transform,border-color] duration-200 hover:-translate-y-0.5 hover:border-white/25 focus-within:border-brand/60 has-[>button:focus-visible]:border-brand has-[>button:focus-visible]:ring-2 has-[>button:focus-visible]:ring-brand"
       style={{ contentVisibility: 'auto', containIntrinsicSize: '320px 280px' }}
     >
       <button
         type="button"
         onClick={onClick}
-        aria-label={`${liveryTitle(livery)} ${livery.aircraft_name ?? ''}`.trim()}
+        aria-labelledby={`${nameId}-title ${nameId}-model`}
+        data-focus-key={`livery-card:${livery.id}`}
         className="flex flex-col text-left focus-visible:outline-none"
       >
         <span className="relative block aspect-video w-full">
@@ -125,11 +128,11 @@ function LiveryCardView({
           )}
         </span>
         <span className="flex min-w-0 flex-col gap-0.5 px-3.5 pt-2.5 pb-3">
-          <span className="flex min-w-0 items-baseline gap-2">
-            <span className="truncate text-[15px] font-semibold text-ink">{liveryTitle(livery)}</span>
+          <span id={`${nameId}-title`} className="flex min-w-0 items-baseline gap-2">
+            <span className="truncate text-[15px] font-semibold text-ink">{liveryTitle(livery)}</span>{' '}
             {livery.registration && <span className="shrink-0 text-[11px] font-medium text-muted">{livery.registration}</span>}
           </span>
-          <span className="truncate text-[13px] text-ink/80">
+          <span id={`${nameId}-model`} className="truncate text-[13px] text-ink/80">
             {livery.livery_name ? `${livery.livery_name} · ` : ''}
             {livery.aircraft_name}
           </span>

@@ -2,6 +2,7 @@
 // Escape key. The page itself is drawn by LiveryDetailPage.
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { secondaryButton } from '../../shell/dialogs/dialogButtons.js';
@@ -16,11 +17,14 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
   const { shown, visible } = useDetailOverlayPresence(props.livery);
   const anchor = useRef<HTMLSpanElement>(null);
   const box = useContentAreaBox(anchor, shown !== null);
-  useWindowKeys(props.livery !== null, { Escape: props.onClose });
+  const open = props.livery !== null;
+  useWindowKeys(open, { Escape: props.onClose });
   const layer = useRef<HTMLDivElement>(null);
+  // Focus moves into the page, so keys scroll it and Tab walks its controls; it goes
+  // back to the card that opened the page when the page closes.
+  useFocusTrap(layer, open, { initialFocusRef: layer });
   // A related livery is picked at the foot of the page; its own page starts at the top.
   const shownId = shown?.id;
-  // Focus moves into the page, so keys scroll it and Tab walks its controls.
   useEffect(() => {
     layer.current?.scrollTo?.({ top: 0 });
     layer.current?.focus({ preventScroll: true });
@@ -34,6 +38,11 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
           <div
             ref={layer}
             tabIndex={-1}
+            role="dialog"
+            aria-modal="true"
+            aria-label={shown.airline}
+            // A leaving page can neither take the focus nor be reached by Tab.
+            inert={!open}
             data-testid="livery-detail"
             data-visible={visible}
             className={joinClassNames(
