@@ -141,9 +141,13 @@ export function HeroCarousel(props: HeroCarouselProps) {
               key={label}
               type="button"
               aria-label={label}
-              tabIndex={hovered ? 0 : -1}
               onClick={() => goTo(shown + step)}
-              className={joinClassNames(sideArrow, place, hovered ? 'opacity-100' : joinClassNames('pointer-events-none opacity-0', away))}
+              // Always in the Tab order; a keyboard focus shows the arrow as hovering does.
+              className={joinClassNames(
+                sideArrow,
+                place,
+                hovered ? 'opacity-100' : joinClassNames('pointer-events-none opacity-0 focus-visible:translate-x-0 focus-visible:opacity-100', away),
+              )}
             >
               <Icon size={16} aria-hidden />
             </button>

@@ -90,6 +90,8 @@ export function CatalogHome(props: CatalogSectionProps) {
         <SearchResults rawQuery={query} results={results} {...lists} />
       ) : (
         <>
+          {/* The home shows no title of its own; its heading is for assistive technology. */}
+          <h1 className="sr-only">Catalog</h1>
           {heroItems.length > 0 && (
             <HeroCarousel
               items={heroItems}

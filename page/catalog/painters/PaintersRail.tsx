@@ -83,7 +83,7 @@ export function PaintersRail({ painters, activeIndex, onSelect }: PaintersRailPr
               key={`${index}:${entry.name}`}
               type="button"
               data-rail-index={index}
-              aria-label={`Go to ${entry.name}`}
+              aria-label={entry.name}
               aria-current={active ? 'true' : undefined}
               onClick={() => {
                 dismissHint();

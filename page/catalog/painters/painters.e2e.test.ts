@@ -40,7 +40,7 @@ test('the column scrolls through every painter and the rail follows and jumps', 
   await expect.poll(activeRailIndex).toBe(5);
   expect(await page.getByTestId('painters-rail-hint').count()).toBe(0);
 
-  const name = (await railButtons().nth(5).getAttribute('aria-label'))!.replace(/^Go to /, '');
+  const name = (await railButtons().nth(5).getAttribute('aria-label'))!;
   await posters.nth(5).getByRole('button', { name: /View all work/ }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
