@@ -1,6 +1,8 @@
 // The tile every livery grid draws. The card's press target and its bookmark toggle
-// are sibling buttons, never one inside the other.
-import { memo, useId, useState } from 'react';
+// are sibling buttons, never one inside the other. The text lines come first in the
+// press target (the picture is moved above them by layout), so its name, taken from
+// its content, starts with what the card reads.
+import { memo, useState } from 'react';
 import type { BadgeKey } from '../../shell/helpers/badgeTables.js';
 import { formatBytes } from '../../shell/helpers/formatBytes.js';
 import { gradientFor } from '../../shell/helpers/gradientFor.js';
@@ -87,8 +89,6 @@ function LiveryCardView({
 }: LiveryCardProps) {
   const status = livery.release_status;
   const progress = download ? Math.max(0, Math.min(100, download.progress)) : 0;
-  // The card is named by its first two visible lines, so the name starts as the card reads.
-  const nameId = useId();
   return (
     <div
       data-testid={`livery-card-${livery.id}`}
@@ -99,11 +99,26 @@ function LiveryCardView({
       <button
         type="button"
         onClick={onClick}
-        aria-labelledby={`${nameId}-title ${nameId}-model`}
         data-focus-key={`livery-card:${livery.id}`}
         className="flex flex-col text-left focus-visible:outline-none"
       >
-        <span className="relative block aspect-video w-full">
+        <span className="flex min-w-0 flex-col gap-0.5 px-3.5 pt-2.5 pb-3">
+          <span className="flex min-w-0 items-baseline gap-2">
+            <span className="truncate text-[15px] font-semibold text-ink">{liveryTitle(livery)}</span>{' '}
+            {livery.registration && <span className="shrink-0 text-[11px] font-medium text-muted">{livery.registration}</span>}
+          </span>{' '}
+          <span className="truncate text-[13px] text-ink/80">
+            {livery.livery_name ? `${livery.livery_name} · ` : ''}
+            {livery.aircraft_name}
+          </span>{' '}
+          <span className="flex min-w-0 gap-1 text-[11px] text-muted">
+            <span className="shrink-0">
+              v{livery.version} · {formatBytes(livery.file_size)} · {simulatorLabel(livery.simulator) ?? livery.simulator} ·
+            </span>{' '}
+            <span className="truncate">by {livery.creator_name}</span>
+          </span>
+        </span>{' '}
+        <span className="relative order-first block aspect-video w-full">
           <CardPicture livery={livery} />
           {!download && (
             <span className="absolute top-2 right-2 flex items-center gap-1.5">
@@ -126,22 +141,6 @@ function LiveryCardView({
               </span>
             </span>
           )}
-        </span>
-        <span className="flex min-w-0 flex-col gap-0.5 px-3.5 pt-2.5 pb-3">
-          <span id={`${nameId}-title`} className="flex min-w-0 items-baseline gap-2">
-            <span className="truncate text-[15px] font-semibold text-ink">{liveryTitle(livery)}</span>{' '}
-            {livery.registration && <span className="shrink-0 text-[11px] font-medium text-muted">{livery.registration}</span>}
-          </span>
-          <span id={`${nameId}-model`} className="truncate text-[13px] text-ink/80">
-            {livery.livery_name ? `${livery.livery_name} · ` : ''}
-            {livery.aircraft_name}
-          </span>
-          <span className="flex min-w-0 gap-1 text-[11px] text-muted">
-            <span className="shrink-0">
-              v{livery.version} · {formatBytes(livery.file_size)} · {simulatorLabel(livery.simulator) ?? livery.simulator} ·
-            </span>
-            <span className="truncate">by {livery.creator_name}</span>
-          </span>
         </span>
       </button>
       {onToggleBookmark && (

@@ -83,7 +83,7 @@ describe('layout', () => {
     });
     await renderScreen();
     await waitFor(() => expect(railButtons()).toHaveLength(6));
-    await userEvent.click(within(screen.getByRole('navigation', { name: 'Painters' })).getByRole('button', { name: 'C' }));
+    await userEvent.click(within(screen.getByRole('navigation', { name: 'Painters' })).getByRole('button', { name: 'C, C' }));
     expect(screen.queryByTestId('painters-rail-hint')).toBeNull();
     expect(window.localStorage.getItem(railHintKey)).toBe('1');
     // jsdom lays nothing out: the posters are 0 px tall, so only the bands count.

@@ -6,7 +6,6 @@ import { PassportPage } from '../art/PassportPage.js';
 import { PassportCrest } from '../stamps/PassportCrest.js';
 import type { StampRecord } from '../stamps/stampRecords.js';
 import { StampLayer } from '../stamps/StampLayer.js';
-import { closeCoverLabel, coverSubtitle, coverTitle, openCoverLabel } from './passportLabels.js';
 
 interface PassportCoverProps {
   open: boolean;
@@ -24,7 +23,8 @@ export function PassportCover({ open, onClick, leftStamps, leftMonument, unseen,
   return (
     <button
       type="button"
-      aria-label={open ? closeCoverLabel : openCoverLabel}
+      // Named by what is printed on it; whether it is open is its expanded state.
+      aria-expanded={open}
       onClick={onClick}
       className="absolute inset-0 z-10 cursor-pointer text-left outline-none [transform-style:preserve-3d] focus-visible:[&>div:first-child]:ring-2 focus-visible:[&>div:first-child]:ring-brand"
       style={{
@@ -44,8 +44,8 @@ export function PassportCover({ open, onClick, leftStamps, leftMonument, unseen,
         </svg>
         <div className="pointer-events-none absolute inset-[14px] rounded-[8px] border border-[#d4af5a]/40" />
         <div className="relative flex h-full flex-col items-center px-10 pb-10 pt-20 text-center">
-          <p className="text-[12px] font-semibold uppercase tracking-[0.32em] text-[#e9d9ae]">{coverTitle}</p>
-          <p className="mt-2 font-serif text-[26px] uppercase tracking-[0.28em] text-[#d4af5a]">{coverSubtitle}</p>
+          <p className="text-[12px] font-semibold uppercase tracking-[0.32em] text-[#e9d9ae]">AERODECK UNION</p>
+          <p className="mt-2 font-serif text-[26px] uppercase tracking-[0.28em] text-[#d4af5a]">Passport</p>
           <div className="mt-12">
             <PassportCrest />
           </div>

@@ -48,10 +48,10 @@ const isOpen = (trap: Trap): boolean => openTraps.includes(trap) && canHoldFocus
 function returnTarget(trap: Trap): HTMLElement | null {
   const { opener } = trap;
   if (opener && canHoldFocus(opener)) return opener;
-  const twin = opener && focusTwinOf(opener);
-  if (twin) return twin;
   // The layer underneath closed together with this one: its own opener is next.
   if (trap.below && !isOpen(trap.below)) return returnTarget(trap.below);
+  const twin = opener && focusTwinOf(opener);
+  if (twin) return twin;
   return (
     trap.returnTo?.() ??
     firstControlNear(trap.openerPath) ??
