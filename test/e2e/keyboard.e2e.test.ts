@@ -17,12 +17,19 @@ const focusedKey = () =>
     return active.getAttribute('data-focus-key') ?? active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
   });
 
+/** Tabs from the search field to the first livery card; the hero's arrows are passed on the way. */
 async function tabToFirstCard(): Promise<string> {
   await page().getByRole('searchbox').focus();
+  const passed: string[] = [];
   for (let press = 0; press < 120; press++) {
     await page().keyboard.press('Tab');
     const key = await focusedKey();
-    if (key.startsWith('livery-card:')) return key;
+    if (key === 'Next slide') await sample.shoot('keyboard-hero-arrow-focused');
+    if (key.startsWith('livery-card:')) {
+      expect(passed).toEqual(expect.arrayContaining(['Previous slide', 'Next slide']));
+      return key;
+    }
+    passed.push(key);
   }
   throw new Error('Tab never reached a livery card');
 }
@@ -47,6 +54,7 @@ const openDetailVisible = () => page().waitForSelector('[data-testid="livery-det
 test('Tab to a card, Enter opens its page, Escape closes it and the focus is on that card again; Back does the same', async () => {
   await page().getByTestId('catalog-home').waitFor();
   const key = await tabToFirstCard();
+  await sample.shoot('keyboard-card-focused');
   await page().keyboard.press('Enter');
   await openDetailVisible();
   expect(await detail().evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
@@ -70,7 +78,7 @@ test('the lightbox holds the focus; one Escape closes it and the page under it, 
   await card.focus();
   await page().keyboard.press('Enter');
   await openDetailVisible();
-  await detail().getByTestId('gallery-frame').focus();
+  await detail().getByRole('button', { name: 'Open picture in full view' }).focus();
   await page().keyboard.press('Enter');
   const viewer = page().getByRole('dialog', { name: 'Picture viewer' });
   await viewer.waitFor();
