@@ -3,6 +3,7 @@
 // closes the tour.
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { actionPanel, installFromCard, openPanel } from '../../page/testing/catalogApp.js';
 import { sampleAppForFile } from '../harness/launchOnMainLayout.js';
 
 const sample = sampleAppForFile();
@@ -144,4 +145,25 @@ test('the replayed tour closes on Escape and leaves the focus on the catalog ent
   await tour.waitFor({ state: 'detached' });
   expect(await page().getByTestId('content-area').getAttribute('data-section')).toBe('catalog');
   expect(await page().evaluate(() => document.activeElement?.getAttribute('data-tour'))).toBe('catalog');
+});
+
+test('an uninstall confirmed from the livery page leaves the focus on the page once its button is gone', async () => {
+  const liveryId = 'afr-a320neo';
+  await installFromCard(page(), liveryId);
+  await openPanel(page(), liveryId);
+  const uninstall = () => actionPanel(page()).getByRole('button', { name: /^Uninstall/ });
+  await uninstall().first().focus();
+  await page().keyboard.press('Enter');
+  const confirm = page().getByRole('dialog', { name: /Uninstall/ });
+  await confirm.waitFor();
+  await page().keyboard.press('Enter');
+  await confirm.waitFor({ state: 'detached' });
+  await page().waitForSelector(`[data-testid="livery-card-${liveryId}"][data-install-state="not_installed"]`, { state: 'attached' });
+  await expect.poll(() => uninstall().count()).toBe(0);
+  expect(await focusedKey()).not.toBe('the body');
+  expect(await detail().evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  await page().keyboard.press('Escape');
+  await detail().waitFor({ state: 'detached' });
+  expect(await focusedKey()).toBe(`livery-card:${liveryId}`);
+  await page().getByRole('searchbox').fill('');
 });
