@@ -1,10 +1,20 @@
 // The one contract between the main process, the bridge script and the page.
-// Types only, plus the member table the bridge builds `window.aerodeck` from.
+// Types only, plus the install strategy names with their one rule and the member
+// table the bridge builds `window.aerodeck` from.
 // Nothing here imports from main/ or page/.
 
 export type SimulatorKey = 'msfs2020' | 'msfs2024';
 
-export type InstallStrategy = 'community' | 'fslInstallStrategy' | 'pmdg_download_only';
+export const communityStrategy = 'community';
+export const fslInstallStrategy = 'fslInstallStrategy';
+export const downloadOnlyStrategy = 'pmdg_download_only';
+
+export type InstallStrategy = typeof communityStrategy | typeof fslInstallStrategy | typeof downloadOnlyStrategy;
+
+/** Every strategy but download-only puts the package into a Community folder. */
+export function needsCommunityFolder(strategy: string | null | undefined): boolean {
+  return strategy !== downloadOnlyStrategy;
+}
 
 /** Catalog livery ids arrive as the catalog sends them and are compared strictly. */
 export type LiveryId = string | number;

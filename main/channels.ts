@@ -28,11 +28,11 @@ export function registerChannels(shellRegistry: ChannelRegistry, world: World, s
   registry.handle('app:defaultPmdgDownloadDir', () => resolveDefaultPmdgDownloadDir(world));
   registry.handle('system:pickFolder', (options) => handlePickFolder(world, options));
   registry.handle('system:pathExists', (path) => handlePathExists(path));
-  registry.handle('shell:openPath', (path) => handleOpenPath(world.os, path));
-  registry.handle('shell:revealFile', (path) => handleRevealFile(world.os, path));
-  registry.handle('shell:revealPackage', (argument) => handleRevealPackage(world.os, argument));
-  registry.handle('system:diskStats', (path) => handleDiskStats(path));
-  registry.handle('sims:detect', createDetectSimsHandler(buildSimulatorPlaces(world.env), world.dataDir));
+  registry.handle('shell:openPath', (path) => handleOpenPath(world, path));
+  registry.handle('shell:revealFile', (path) => handleRevealFile(world, path));
+  registry.handle('shell:revealPackage', (argument) => handleRevealPackage(world, argument));
+  registry.handle('system:diskStats', (path) => handleDiskStats(world, path));
+  registry.handle('sims:detect', createDetectSimsHandler(buildSimulatorPlaces(world.env), world));
   registry.handle('livery:listInstalled', () => handleListInstalled(world.dataDir));
   const installs = installChannelHandlers(world);
   registry.handle('livery:install', installs.install);

@@ -10,6 +10,7 @@ export interface World {
   /** Where partial downloads and staging files go. */
   tempDir: string;
   env: NodeJS.ProcessEnv;
+  /** Also how paths from the page are read: `win32` reads them the Windows way on any host. */
   platform: NodeJS.Platform;
   isDevelopment: boolean;
   /** The application's own version. */

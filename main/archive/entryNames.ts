@@ -1,4 +1,5 @@
 import { isAbsolute, relative, resolve } from 'node:path';
+import { windowsNameProblem } from '../guards/windowsNames.js';
 
 // Archive entry names come from downloaded files: nothing may land outside the target folder.
 // Zip and RAR names both go through `unsafeEntryNameReason`, so the two readers refuse alike.
@@ -11,7 +12,13 @@ export function unsafeEntryNameReason(name: string): string | null {
   if (name.includes('\0')) return 'it contains a NUL character';
   if (driveLetterStart.test(name)) return 'it starts with a drive letter';
   if (name.startsWith('/') || name.startsWith('\\')) return 'it is an absolute path';
-  if (name.split(/[\\/]/).includes('..')) return 'it has a ".." part';
+  const parts = name.split(/[\\/]/);
+  if (parts.includes('..')) return 'it has a ".." part';
+  // "" and "." are the folder itself (a folder entry's final slash, "./x").
+  for (const part of parts) {
+    const problem = part === '' || part === '.' ? null : windowsNameProblem(part);
+    if (problem !== null) return `its part "${part}": ${problem}`;
+  }
   return null;
 }
 

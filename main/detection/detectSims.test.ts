@@ -39,7 +39,7 @@ function file(path: string, text: string): string {
 
 function detect(data = dataDir) {
   const places = buildSimulatorPlaces({ APPDATA: appData, LOCALAPPDATA: localAppData });
-  return createDetectSimsHandler(places, data)();
+  return createDetectSimsHandler(places, { platform: 'linux', dataDir: data })();
 }
 
 const roaming2020 = () => join(appData, 'Microsoft Flight Simulator');
@@ -133,7 +133,7 @@ describe('handleDetectSims', () => {
   });
 
   test('unset variables give relative places that resolve to nothing', () => {
-    const result = createDetectSimsHandler(buildSimulatorPlaces({}), dataDir)();
+    const result = createDetectSimsHandler(buildSimulatorPlaces({}), { platform: 'linux', dataDir })();
     expect(result.detected).toEqual({});
     expect(result.attempts.msfs2020[0]!.path).toBe(join('Microsoft Flight Simulator', 'UserCfg.opt'));
   });

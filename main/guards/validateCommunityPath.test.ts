@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { rememberShareFolders } from './shareFolders.js';
 import { validateCommunityPath } from './validateCommunityPath.js';
 
 let root: string;
@@ -49,5 +50,24 @@ describe('validateCommunityPath', () => {
     expect(exact).toHaveLength(4096);
     expect(validateCommunityPath(exact)).toBe(base);
     expect(() => validateCommunityPath(exact + '/')).toThrow(/longer than 4096/);
+  });
+});
+
+describe('validateCommunityPath on Windows', () => {
+  const onWindows = () => ({ platform: 'win32' as const, dataDir: root });
+
+  test.each([
+    ['\\\\nas\\sims\\Community', /network share that was not chosen/],
+    ['\\\\?\\UNC\\nas\\sims\\Community', /network share that was not chosen/],
+    ['\\\\localhost\\C$\\MSFS\\Community', /administrative share/],
+    ['\\\\.\\PhysicalDrive0', /device or volume/],
+  ])('refuses %s before touching it', (path, message) => {
+    expect(() => validateCommunityPath(path, onWindows())).toThrow(message);
+  });
+
+  test('a share found by detection or chosen by the user goes on to the folder tests', () => {
+    rememberShareFolders(onWindows(), ['\\\\nas\\sims\\Community']);
+    // This host has no such share: the refusal is the existence test's, not the share test's.
+    expect(() => validateCommunityPath('\\\\nas\\sims\\Community', onWindows())).toThrow(/nothing exists/);
   });
 });

@@ -14,6 +14,9 @@ describe('the package folder name rule', () => {
     'CONSOLE',
     'nul-livery',
     'com10',
+    'COM\u00b9\u2070',
+    'CONIN',
+    'console$',
     '.hidden-start',
     'x'.repeat(256),
   ])('passes %s', (name) => {
@@ -48,6 +51,14 @@ describe('the package folder name rule', () => {
     ['prn.tar.gz', /device name/],
     ['COM1', /device name/],
     ['lpt9.zip', /device name/],
+    ['COM\u00b9', /device name/],
+    ['lpt\u00b2', /device name/],
+    ['COM\u00b3.zip', /device name/],
+    ['COM0', /device name/],
+    ['lpt0.txt', /device name/],
+    ['CONIN$', /device name/],
+    ['conout$.log', /device name/],
+    ['CON .txt', /device name/],
   ])('refuses %j', (name, message) => {
     expect(() => validatePackageFolderName(name)).toThrow(message);
     expect(isSafeFolderName(name)).toBe(false);

@@ -1,10 +1,8 @@
 import { basename, dirname, join, resolve } from 'node:path';
+import { windowsNameProblem } from './windowsNames.js';
 
 // One rule for every folder name that comes from outside (catalog, page, scan candidates).
 // Users run this on Windows: names Windows cannot hold, or turns into another name, are refused.
-
-const windowsForbiddenCharacters = /[<>:"|?*\u0000-\u001f]/;
-const windowsDeviceName = /^(con|prn|aux|nul|com[1-9]|lpt[1-9])\s*(\..*)?$/i;
 
 /** The refusal message for an unusable package folder name, or null for a clean one. */
 export function packageFolderNameProblem(name: unknown): string | null {
@@ -16,12 +14,8 @@ export function packageFolderNameProblem(name: unknown): string | null {
   }
   if (name.includes('\0')) return 'Refused the package folder name: it contains a NUL character';
   if (name === '.') return 'Refused the package folder name: "." is the folder itself';
-  if (name.endsWith('.')) return `Refused the package folder name: ${name} ends in a dot, which Windows drops`;
-  if (windowsForbiddenCharacters.test(name)) {
-    return `Refused the package folder name: ${JSON.stringify(name)} contains a character Windows does not allow (< > : " | ? * or a control character)`;
-  }
-  if (windowsDeviceName.test(name)) return `Refused the package folder name: ${name} is a device name on Windows`;
-  return null;
+  const windowsProblem = windowsNameProblem(name);
+  return windowsProblem === null ? null : `Refused the package folder name: ${JSON.stringify(name)}: ${windowsProblem}`;
 }
 
 /** Throws unless the name is a single, clean folder name. */

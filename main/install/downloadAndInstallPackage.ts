@@ -1,14 +1,15 @@
 import { join } from 'node:path';
+import { communityStrategy, fslInstallStrategy } from '../../common/contract.js';
 import { finishPackage } from '../archive/finishPackage.js';
 import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
 import type { World } from '../world.js';
 import { checkDigest } from './checksum.js';
-import { fslDropSubpath, fslInstallStrategy, type InstallJob } from './installJob.js';
+import { fslDropSubpath, type InstallJob } from './installJob.js';
 import { downloadPackageArchive } from './packageDownload.js';
 import { removeFileQuietly } from './removeFileQuietly.js';
 
 function packageTargetFolder(job: InstallJob): string {
-  if ((job.install_strategy ?? 'community') !== fslInstallStrategy) return packageFolderPath(job.community, job.packageFolderName);
+  if ((job.install_strategy ?? communityStrategy) !== fslInstallStrategy) return packageFolderPath(job.community, job.packageFolderName);
   if (job.fsl_master_package == null) {
     throw new Error('The FSLabs install needs the name of its master package, and none was given');
   }

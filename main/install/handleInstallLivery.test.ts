@@ -74,14 +74,21 @@ describe('a package install', () => {
   });
 
   test.each([
-    ['a capital SHA256: prefix and capital digits', (digest: string) => `SHA256:${digest.toUpperCase()}`],
-    ['no expected checksum', () => ''],
-  ])('%s is accepted', async (_label, checksum) => {
+    ['a capital SHA256: prefix and capital digits', 'accepted', (digest: string) => `SHA256:${digest.toUpperCase()}`],
+    ['no expected checksum', 'accepted', () => ''],
+    // The mismatch message shows 12 characters; all 64 count.
+    ['a checksum that differs only in its last character', 'refused', (digest: string) => `${digest.slice(0, -1)}${digest.endsWith('0') ? '1' : '0'}`],
+  ])('%s is %s', async (_label, outcome, checksum) => {
     const body = request({ expectedChecksum: checksum(sha256Hex(suite.archive)) });
     suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
-    const record = await install(recordingSender(), body);
-    expect(record.checksum).toBe(body.expectedChecksum);
-  });
+    const answer = install(recordingSender(), body);
+    if (outcome === 'refused') {
+      await expect(answer).rejects.toThrow(/Checksum mismatch/);
+      expect(await listInstallations(setup.world.dataDir)).toEqual([]);
+    } else {
+      expect((await answer).checksum).toBe(body.expectedChecksum);
+    }
+  }, 10_000);
 
   test('the FSLabs strategy puts the package inside the master package', async () => {
     const body = request({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a320' });

@@ -1,4 +1,4 @@
-import type { InstallRecord, InstallRequest } from '../../common/contract.js';
+import { communityStrategy, needsCommunityFolder, type InstallRecord, type InstallRequest } from '../../common/contract.js';
 import { assertRequestObject } from '../guards/requestShape.js';
 import { validateApiUrl } from '../guards/validateApiUrl.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
@@ -18,10 +18,10 @@ import { plainFailure } from './installFailureText.js';
 
 const alreadyRunningMessage = 'An install for this livery is already running';
 
-function pmdgDownloadDir(world: World, requested: string | undefined): string {
+async function pmdgDownloadDir(world: World, requested: string | undefined): Promise<string> {
   const folder = typeof requested === 'string' ? requested.trim() : '';
   // The folder comes from the page: it passes the same guard as any folder the user names.
-  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder);
+  return folder === '' ? resolveDefaultPmdgDownloadDir(world) : validateUserFolder(folder, world);
 }
 
 export async function handleInstallLivery(
@@ -31,13 +31,13 @@ export async function handleInstallLivery(
 ): Promise<InstallRecord> {
   assertRequestObject(request, 'install');
   const apiUrl = validateApiUrl(request.apiUrl);
-  const downloadOnly = request.install_strategy === 'pmdg_download_only';
-  const community = downloadOnly ? request.community : validateCommunityPath(request.community);
+  const downloadOnly = !needsCommunityFolder(request.install_strategy);
+  const community = downloadOnly ? request.community : validateCommunityPath(request.community, world);
   validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);
   if (!controller) throw new Error(alreadyRunningMessage);
-  const strategy: string = request.install_strategy ?? 'community';
+  const strategy: string = request.install_strategy ?? communityStrategy;
   console.info('[install] starting', {
     id: request.liveryId,
     version: request.version,
@@ -56,7 +56,7 @@ export async function handleInstallLivery(
         artifactId: request.artifact_id,
         expectedChecksum: request.expectedChecksum,
         packageFolderName: request.packageFolderName,
-        destinationDir: pmdgDownloadDir(world, request.pmdg_download_dir),
+        destinationDir: await pmdgDownloadDir(world, request.pmdg_download_dir),
         onProgress: relayInstallProgress,
         signal: controller.signal,
       });

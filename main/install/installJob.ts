@@ -1,7 +1,5 @@
 import type { InstallRequest, LiveryId } from '../../common/contract.js';
 
-export const fslInstallStrategy = 'fslInstallStrategy';
-
 /** Folders inside an FSLabs master package that receive a livery package. */
 export const fslDropSubpath = ['SimObjects', 'Airplanes'] as const;
 

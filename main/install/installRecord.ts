@@ -1,5 +1,10 @@
-import type { InstallRecord, InstallRequest, InstallStrategy } from '../../common/contract.js';
-import { fslInstallStrategy } from './installJob.js';
+import {
+  downloadOnlyStrategy,
+  fslInstallStrategy,
+  type InstallRecord,
+  type InstallRequest,
+  type InstallStrategy,
+} from '../../common/contract.js';
 
 export type InstallOutcome =
   | { kind: 'package'; strategy: string }
@@ -20,7 +25,7 @@ export function buildInstallRecord(request: InstallRequest, outcome: InstallOutc
     record.install_strategy = outcome.strategy as InstallStrategy;
     record.fsl_master_package = outcome.strategy === fslInstallStrategy ? (request.fsl_master_package ?? null) : null;
   } else {
-    record.install_strategy = 'pmdg_download_only';
+    record.install_strategy = downloadOnlyStrategy;
     record.downloaded_zip_path = outcome.zipPath;
   }
   if (request.artifact_id !== undefined) record.artifact_id = request.artifact_id;

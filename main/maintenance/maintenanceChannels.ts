@@ -10,11 +10,11 @@ import { handleVerifyLivery } from './verifyLivery.js';
 /** The handlers of the livery maintenance channels for one world. */
 export function maintenanceChannelHandlers(world: World) {
   return {
-    uninstall: (request: PackageRequest) => handleUninstallLivery(world.dataDir, request),
-    verify: (request: VerifyRequest) => handleVerifyLivery(request),
+    uninstall: (request: PackageRequest) => handleUninstallLivery(world.dataDir, request, world),
+    verify: (request: VerifyRequest) => handleVerifyLivery(request, world),
     repair: (request: InstallRequest, sender: PageSender) => handleRepairLivery(world, sender, request),
-    disable: (request: PackageRequest) => handleDisableLivery(world.dataDir, request),
-    enable: (request: PackageRequest) => handleEnableLivery(world.dataDir, request),
+    disable: (request: PackageRequest) => handleDisableLivery(world.dataDir, request, world),
+    enable: (request: PackageRequest) => handleEnableLivery(world.dataDir, request, world),
     scanAndImport: (request: ScanAndImportRequest) => handleScanAndImport(world, request),
   };
 }

@@ -68,7 +68,7 @@ const operations: Array<[string, Outcome, () => Promise<unknown>]> = [
       simulator: 'msfs2024',
       candidates: [{ livery_id: 'dot', package_folder_name: '.', version: '1', checksum: '' } satisfies ScanCandidate],
     })],
-  ['reveal', 'answers false', () => handleRevealPackage(recordingOs, packageRequest('.'))],
+  ['reveal', 'answers false', () => handleRevealPackage({ os: recordingOs, platform: 'linux' }, packageRequest('.'))],
 ];
 
 test.each(operations)('%s: the folder name "." leaves the Community folder and its add-ons alone', async (_label, outcome, run) => {

@@ -1,7 +1,8 @@
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { communityStrategy, fslInstallStrategy } from '../../common/contract.js';
 import { packageFolderPath, validatePackageFolderName } from '../guards/validatePackageFolderName.js';
-import { fslDropSubpath, fslInstallStrategy } from '../install/installJob.js';
+import { fslDropSubpath } from '../install/installJob.js';
 import { isFolder } from './pathChecks.js';
 
 export interface RemoveOptions {
@@ -14,7 +15,7 @@ export async function removePackageFolder(community: string, name: string, optio
   validatePackageFolderName(name);
   const master = options.fsl_master_package;
   if (master !== undefined && master !== null && master !== '') validatePackageFolderName(master);
-  const strategy = options.install_strategy ?? 'community';
+  const strategy = options.install_strategy ?? communityStrategy;
   const target =
     strategy === fslInstallStrategy && master
       ? packageFolderPath(join(packageFolderPath(community, master), ...fslDropSubpath), name)

@@ -18,7 +18,7 @@ export const alreadyRunningError = 'A download or repair of this livery is alrea
 export async function handleRepairLivery(world: World, sender: PageSender, request: InstallRequest): Promise<InstallRecord> {
   assertRequestObject(request, 'repair');
   const apiUrl = validateApiUrl(request.apiUrl);
-  const community = validateCommunityPath(request.community);
+  const community = validateCommunityPath(request.community, world);
   validateCatalogIds(request.liveryId, request.artifact_id);
   const state = installStateFor(world);
   const controller = state.beginRun(request.liveryId);

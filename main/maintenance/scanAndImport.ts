@@ -14,11 +14,11 @@ import { isFolder } from './pathChecks.js';
  * grows with the square of the count, and a failed write then leaves none half-imported.
  */
 export async function handleScanAndImport(
-  world: Pick<World, 'dataDir' | 'now'>,
+  world: Pick<World, 'dataDir' | 'now' | 'platform'>,
   request: ScanAndImportRequest,
 ): Promise<InstallRecord[]> {
   assertRequestObject(request, 'import');
-  const community = validateCommunityPath(request.community);
+  const community = validateCommunityPath(request.community, world);
   if (!Array.isArray(request.candidates)) throw new Error('Refused the import request: candidates is not a list');
   const imported: InstallRecord[] = [];
   for (const candidate of request.candidates as unknown[]) {

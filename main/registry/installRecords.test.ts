@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { InstallRecord, LiveryId } from '../../common/contract.js';
 import {
   listInstallations,
-  recordMatches,
   removeInstallRecords,
   setRecordDisabled,
   upsertInstallRecord,
@@ -89,21 +88,6 @@ describe('reading', () => {
     expect(aside).toHaveLength(1);
     expect(aside[0]).toMatch(/^installations\.json\.unreadable-/);
     expect(await readFile(join(dataDir, aside[0]!), 'utf8')).toBe(text);
-  });
-});
-
-describe('matching rule', () => {
-  test.each([
-    [record('L'), 'L', undefined, true],
-    [record('L', 'A'), 'L', undefined, false],
-    [record('L'), 'L', 'A', true],
-    [record('L', 'A'), 'L', 'A', true],
-    [record('L', 'B'), 'L', 'A', false],
-    [record(7), '7', undefined, false],
-    [record('L', undefined, { artifact_id: null }), 'L', undefined, false],
-    [record('L', undefined, { artifact_id: null }), 'L', null, true],
-  ])('%j against (%j, %j) is %s', (candidate, liveryId, artifactId, expected) => {
-    expect(recordMatches(candidate, liveryId, artifactId)).toBe(expected);
   });
 });
 

@@ -1,16 +1,8 @@
-// Install records in the registry: the matching rule and the changes the handlers make.
+// Install records in the registry: the changes the handlers make.
 import type { InstallRecord, LiveryId } from '../../common/contract.js';
+import { recordMatches, type ArtifactRef } from '../../common/recordMatches.js';
 import { readRegistry } from './registryFile.js';
 import { updateRegistry } from './registryQueue.js';
-
-/** Absent (undefined) names the livery as a whole; null is a value like any other. */
-export type ArtifactRef = string | null | undefined;
-
-export function recordMatches(record: InstallRecord, liveryId: LiveryId, artifactId: ArtifactRef): boolean {
-  if (record === null || typeof record !== 'object' || record.livery_id !== liveryId) return false;
-  if (artifactId === undefined) return record.artifact_id === undefined;
-  return record.artifact_id === undefined || record.artifact_id === artifactId;
-}
 
 export async function listInstallations(dataDir: string): Promise<InstallRecord[]> {
   return (await readRegistry(dataDir)).installations;

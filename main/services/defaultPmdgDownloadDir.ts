@@ -1,12 +1,20 @@
 import { homedir } from 'node:os';
-import { posix, win32 } from 'node:path';
+import { pathFlavourOf } from '../guards/pathFlavour.js';
 import type { World } from '../world.js';
 
-const pmdgDownloadSubpath = ['Documents', 'Aerodeck', 'PMDG Liveries'] as const;
+const pmdgDownloadSubpath = ['Aerodeck', 'PMDG Liveries'] as const;
 
-/** The user's documents folder and a fixed sub-path; computed on each call, never created here. */
-export function resolveDefaultPmdgDownloadDir(world: Pick<World, 'env' | 'platform'>): string {
-  const windows = world.platform === 'win32';
-  const home = (windows ? world.env.USERPROFILE : world.env.HOME) || homedir();
-  return (windows ? win32 : posix).join(home, ...pmdgDownloadSubpath);
+/**
+ * The user's Documents folder as the OS names it (it may be redirected, to a backup service or
+ * another drive) and a fixed sub-path; computed on each call, never created here. Without an
+ * answer from the OS, the Documents folder in the user's home.
+ */
+export async function resolveDefaultPmdgDownloadDir(world: Pick<World, 'env' | 'platform' | 'os'>): Promise<string> {
+  const flavour = pathFlavourOf(world.platform);
+  const answered = await world.os.documentsFolder?.().catch(() => null);
+  const documents =
+    typeof answered === 'string' && flavour.isAbsolute(answered)
+      ? answered
+      : flavour.join((world.platform === 'win32' ? world.env.USERPROFILE : world.env.HOME) || homedir(), 'Documents');
+  return flavour.join(documents, ...pmdgDownloadSubpath);
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { AppWindow, OsServices } from '../shell/desktopShell.js';
 import { upsertInstallRecord } from '../registry/installRecords.js';
+import { isRememberedShare } from '../guards/shareFolders.js';
 import { handleDiskStats } from './diskStats.js';
 import { resolveDefaultPmdgDownloadDir } from './defaultPmdgDownloadDir.js';
 import { handleListInstalled } from './listInstalled.js';
@@ -41,11 +42,13 @@ beforeEach(async () => {
 afterEach(() => rm(root, { recursive: true, force: true }));
 
 const someWindow = {} as AppWindow;
+const linux = { platform: 'linux' } as const;
+const onLinux = (os: OsServices) => ({ os, ...linux });
 
 describe('handlePickFolder', () => {
   test('without a window it answers null and opens no dialog', async () => {
     const { os, asked } = recordingOs(async () => '/chosen');
-    expect(await handlePickFolder({ os, mainWindow: () => null }, { title: 'T' })).toBeNull();
+    expect(await handlePickFolder({ os, mainWindow: () => null, ...linux, dataDir: root }, { title: 'T' })).toBeNull();
     expect(asked).toEqual([]);
   });
 
@@ -56,7 +59,7 @@ describe('handlePickFolder', () => {
     [{ title: null as unknown as string }, JSON.stringify(defaultPickFolderTitle)],
   ])('options %j give the dialog the title %s', async (options, shown) => {
     const { os, asked } = recordingOs(async () => '/chosen');
-    expect(await handlePickFolder({ os, mainWindow: () => someWindow }, options)).toBe('/chosen');
+    expect(await handlePickFolder({ os, mainWindow: () => someWindow, ...linux, dataDir: root }, options)).toBe('/chosen');
     expect(asked).toEqual([`choose ${shown}`]);
   });
 
@@ -66,7 +69,7 @@ describe('handlePickFolder', () => {
     ['a failing chooser', async () => Promise.reject(new Error('no display'))],
   ])('%s answers null', async (_, answer) => {
     const { os } = recordingOs(answer);
-    expect(await handlePickFolder({ os, mainWindow: () => someWindow }, undefined)).toBeNull();
+    expect(await handlePickFolder({ os, mainWindow: () => someWindow, ...linux, dataDir: root }, undefined)).toBeNull();
   });
 });
 
@@ -86,10 +89,10 @@ describe('handlePathExists', () => {
 describe('handleOpenPath', () => {
   test('opens an existing folder and answers the OS outcome', async () => {
     const ok = recordingOs();
-    expect(await handleOpenPath(ok.os, community)).toBe(true);
+    expect(await handleOpenPath(onLinux(ok.os), community)).toBe(true);
     expect(ok.asked).toEqual([`open ${community}`]);
     const failing = recordingOs(undefined, 'no handler for folders');
-    expect(await handleOpenPath(failing.os, community)).toBe(false);
+    expect(await handleOpenPath(onLinux(failing.os), community)).toBe(false);
   });
 
   test.each([
@@ -100,7 +103,7 @@ describe('handleOpenPath', () => {
     ['a NUL character', () => `${root}\0x`],
   ])('refuses %s and opens nothing', async (_, path) => {
     const { os, asked } = recordingOs();
-    expect(await handleOpenPath(os, path())).toBe(false);
+    expect(await handleOpenPath(onLinux(os), path())).toBe(false);
     expect(asked).toEqual([]);
   });
 });
@@ -108,7 +111,7 @@ describe('handleOpenPath', () => {
 describe('handleRevealFile', () => {
   test('shows an existing file selected', async () => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealFile(os, join(root, 'file.txt'))).toBe(true);
+    expect(await handleRevealFile(onLinux(os), join(root, 'file.txt'))).toBe(true);
     expect(asked).toEqual([`show ${join(root, 'file.txt')}`]);
   });
 
@@ -120,7 +123,7 @@ describe('handleRevealFile', () => {
     const written = '/.'.repeat(length).slice(0, length - target.length) + target;
     expect(written).toHaveLength(length);
     const { os } = recordingOs();
-    expect(await handleRevealFile(os, written)).toBe(expected);
+    expect(await handleRevealFile(onLinux(os), written)).toBe(expected);
   });
 
   test.each([
@@ -128,7 +131,7 @@ describe('handleRevealFile', () => {
     ['no text', () => 12 as unknown as string],
   ])('refuses %s and opens nothing', async (_, path) => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealFile(os, path())).toBe(false);
+    expect(await handleRevealFile(onLinux(os), path())).toBe(false);
     expect(asked).toEqual([]);
   });
 });
@@ -136,13 +139,13 @@ describe('handleRevealFile', () => {
 describe('handleRevealPackage', () => {
   test('shows an existing package folder selected', async () => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealPackage(os, { community, packageFolderName: 'pkg-a' })).toBe(true);
+    expect(await handleRevealPackage(onLinux(os), { community, packageFolderName: 'pkg-a' })).toBe(true);
     expect(asked).toEqual([`show ${join(community, 'pkg-a')}`]);
   });
 
   test('a missing package opens the Community folder and answers false', async () => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealPackage(os, { community, packageFolderName: 'pkg-b' })).toBe(false);
+    expect(await handleRevealPackage(onLinux(os), { community, packageFolderName: 'pkg-b' })).toBe(false);
     expect(asked).toEqual([`open ${community}`]);
   });
 
@@ -155,7 +158,7 @@ describe('handleRevealPackage', () => {
     ['no argument', () => undefined],
   ])('refuses %s and opens nothing', async (_, argument) => {
     const { os, asked } = recordingOs();
-    expect(await handleRevealPackage(os, argument())).toBe(false);
+    expect(await handleRevealPackage(onLinux(os), argument())).toBe(false);
     expect(asked).toEqual([]);
   });
 });
@@ -163,23 +166,69 @@ describe('handleRevealPackage', () => {
 describe('handleDiskStats', () => {
   test('answers the figures of the volume holding the folder', async () => {
     const figures = statfsSync(root);
-    const stats = await handleDiskStats(root);
+    const stats = await handleDiskStats(linux, root);
     expect(stats?.total).toBe(figures.blocks * figures.bsize);
     expect(Number.isInteger(stats?.free)).toBe(true);
     expect(stats!.free).toBeLessThanOrEqual(stats!.total);
   });
 
   test.each([[''], ['/no/such/folder/here'], ['a\0b'], [undefined]])('answers null for %j', async (path) => {
-    expect(await handleDiskStats(path)).toBeNull();
+    expect(await handleDiskStats(linux, path)).toBeNull();
+  });
+});
+
+describe('network shares on Windows', () => {
+  const onWindows = (os: OsServices) => ({ os, platform: 'win32' as const, dataDir: root });
+  const share = '\\\\nas\\sims\\Community';
+
+  test.each([
+    ['open', (os: OsServices) => handleOpenPath(onWindows(os), share), false],
+    ['reveal a file', (os: OsServices) => handleRevealFile(onWindows(os), `${share}\\pkg\\layout.json`), false],
+    ['reveal a package', (os: OsServices) => handleRevealPackage(onWindows(os), { community: share, packageFolderName: 'pkg' }), false],
+    ['disk statistics', (os: OsServices) => handleDiskStats(onWindows(os), share), null],
+    ['disk statistics of an administrative share', (os: OsServices) => handleDiskStats(onWindows(os), '\\\\host\\c$'), null],
+  ])('a share nobody chose: %s answers %s and asks the OS for nothing', async (_, run, answer) => {
+    const { os, asked } = recordingOs();
+    expect(await run(os)).toBe(answer);
+    expect(asked).toEqual([]);
+  });
+
+  test('a share picked in the folder chooser may be used afterwards; the data folder keeps it for later runs', async () => {
+    const { os } = recordingOs(async () => share);
+    const world = { ...onWindows(os), mainWindow: () => someWindow };
+    expect(await handlePickFolder(world, undefined)).toBe(share);
+    expect(isRememberedShare(world, `${share}\\pkg`)).toBe(true);
+    expect(isRememberedShare({ platform: 'win32', dataDir: root }, share)).toBe(true);
   });
 });
 
 describe('resolveDefaultPmdgDownloadDir', () => {
-  test.each([
-    ['linux', { HOME: '/home/pilot' }, '/home/pilot/Documents/Aerodeck/PMDG Liveries'],
-    ['win32', { USERPROFILE: 'C:\\Users\\Pilot' }, 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
-  ] as const)('on %s it lies under the documents folder and is not created', async (platform, env, expected) => {
-    expect(resolveDefaultPmdgDownloadDir({ platform, env })).toBe(expected);
+  test.each<[NodeJS.Platform, string | null | Error, string]>([
+    ['win32', 'D:\\OneDrive\\Dokumente', 'D:\\OneDrive\\Dokumente\\Aerodeck\\PMDG Liveries'],
+    ['win32', 'C:\\Users\\Пилот\\Документы', 'C:\\Users\\Пилот\\Документы\\Aerodeck\\PMDG Liveries'],
+    ['win32', null, 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['win32', '', 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['win32', 'Documents', 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['win32', new Error('no PowerShell'), 'C:\\Users\\Pilot\\Documents\\Aerodeck\\PMDG Liveries'],
+    ['linux', '/home/pilot/Dokumente', '/home/pilot/Dokumente/Aerodeck/PMDG Liveries'],
+    ['linux', null, '/home/pilot/Documents/Aerodeck/PMDG Liveries'],
+  ])('on %s, the OS naming the Documents folder %j, it is %s', async (platform, answer, expected) => {
+    const env = { HOME: '/home/pilot', USERPROFILE: 'C:\\Users\\Pilot' };
+    const os: OsServices = {
+      ...recordingOs().os,
+      documentsFolder: async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    };
+    expect(await resolveDefaultPmdgDownloadDir({ platform, env, os })).toBe(expected);
+  });
+
+  test('an OS layer that cannot name folders gives the Documents folder in the home folder; nothing is created', async () => {
+    const home = join(root, 'home');
+    const folder = await resolveDefaultPmdgDownloadDir({ platform: 'linux', env: { HOME: home }, os: recordingOs().os });
+    expect(folder).toBe(join(home, 'Documents', 'Aerodeck', 'PMDG Liveries'));
+    expect(await handlePathExists(home)).toBe(false);
   });
 });
 

@@ -1,7 +1,8 @@
 // Opening and showing folders and files in the OS file manager on the page's behalf.
 // None of these rejects: a refused argument or a failure answers false.
-import { resolve } from 'node:path';
-import type { OsServices } from '../shell/desktopShell.js';
+import type { World } from '../world.js';
+import type { PathPlace } from '../guards/pathFlavour.js';
+import { readPlacePath } from '../guards/placePath.js';
 import { isPathText, isSafeFolderName } from '../guards/textChecks.js';
 import { validateCommunityPath } from '../guards/validateCommunityPath.js';
 import { packageFolderPath } from '../guards/validatePackageFolderName.js';
@@ -12,27 +13,32 @@ export async function handlePathExists(path: unknown): Promise<boolean> {
   return isPathText(path) && pathExists(path);
 }
 
-export async function handleOpenPath(os: OsServices, path: unknown): Promise<boolean> {
+/** What the shell handlers use of the world: the OS helpers and how paths are read. */
+export type ShellWorld = Pick<World, 'os'> & PathPlace;
+
+export async function handleOpenPath(world: ShellWorld, path: unknown): Promise<boolean> {
   let folder: string;
   try {
-    folder = validateUserFolder(path);
+    folder = validateUserFolder(path, world);
   } catch {
     return false;
   }
   if (!(await isFolder(folder))) return false;
   try {
-    return (await os.openPath(folder)) === '';
+    return (await world.os.openPath(folder)) === '';
   } catch {
     return false;
   }
 }
 
-export async function handleRevealFile(os: OsServices, path: unknown): Promise<boolean> {
+export async function handleRevealFile(world: ShellWorld, path: unknown): Promise<boolean> {
   if (!isPathText(path)) return false;
-  const target = resolve(path);
+  const read = readPlacePath(path, world);
+  if (read.problem !== undefined) return false;
+  const target = read.resolved;
   if (!(await pathExists(target))) return false;
   try {
-    os.showItemInFolder(target);
+    world.os.showItemInFolder(target);
     return true;
   } catch {
     return false;
@@ -40,13 +46,13 @@ export async function handleRevealFile(os: OsServices, path: unknown): Promise<b
 }
 
 export async function handleRevealPackage(
-  os: OsServices,
+  world: ShellWorld,
   argument: { community?: unknown; packageFolderName?: unknown } | undefined,
 ): Promise<boolean> {
   if (argument === null || typeof argument !== 'object') return false;
   let community: string;
   try {
-    community = validateCommunityPath(argument.community);
+    community = validateCommunityPath(argument.community, world);
   } catch {
     return false;
   }
@@ -55,11 +61,11 @@ export async function handleRevealPackage(
   const packageFolder = packageFolderPath(community, name);
   try {
     if (await pathExists(packageFolder)) {
-      os.showItemInFolder(packageFolder);
+      world.os.showItemInFolder(packageFolder);
       return true;
     }
     // Not awaited: the page only learns that the package itself was not there.
-    os.openPath(community).catch(() => undefined);
+    world.os.openPath(community).catch(() => undefined);
   } catch {
     // An OS helper that throws at once changes nothing about the answer.
   }

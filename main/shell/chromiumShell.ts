@@ -75,6 +75,10 @@ export class ChromiumShell implements DesktopShell {
     return this.options.os.openPath(path);
   }
 
+  documentsFolder(): Promise<string | null> {
+    return this.options.os.documentsFolder?.() ?? Promise.resolve(null);
+  }
+
   showItemInFolder(path: string): void {
     this.options.os.showItemInFolder(path);
   }

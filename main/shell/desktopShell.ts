@@ -68,6 +68,8 @@ export interface OsServices {
   chooseFolder(options: { title?: string }, parent: AppWindow): Promise<string | null>;
   /** Opens a folder in the file manager; answers an error text, empty on success. */
   openPath(path: string): Promise<string>;
+  /** The user's Documents folder as the OS names it; null when it cannot say (absent: never asked). */
+  documentsFolder?(): Promise<string | null>;
   showItemInFolder(path: string): void;
   openExternal(url: string): void;
   /** Starts a program detached from this process (the update installer). */

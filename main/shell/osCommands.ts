@@ -12,7 +12,12 @@ export interface OsCommand {
 
 const titleVariable = 'AERODECK_DIALOG_TITLE';
 
+// PowerShell writes through the console's OEM code page (437, 850, 866 …) unless told otherwise,
+// which no reader can undo for every name: each script switches its output to UTF-8 first.
+const utf8Output = '[Console]::OutputEncoding = New-Object System.Text.UTF8Encoding $false';
+
 const windowsFolderScript = [
+  utf8Output,
   'Add-Type -AssemblyName System.Windows.Forms',
   '$dialog = New-Object System.Windows.Forms.FolderBrowserDialog',
   `$dialog.Description = $env:${titleVariable}`,
@@ -32,6 +37,31 @@ export function chooseFolderCommands(platform: NodeJS.Platform, title: string): 
     { file: 'zenity', args: ['--file-selection', '--directory', `--title=${title}`] },
     { file: 'kdialog', args: ['--getexistingdirectory', '.', '--title', title] },
   ];
+}
+
+const windowsDocumentsScript = [utf8Output, "[Console]::Out.Write([Environment]::GetFolderPath('MyDocuments'))"].join('; ');
+
+/** The program that names the user's Documents folder as the OS knows it (it may be redirected), if any. */
+export function documentsFolderCommand(platform: NodeJS.Platform): OsCommand | null {
+  if (platform !== 'win32') return null;
+  return { file: 'powershell.exe', args: ['-NoProfile', '-NonInteractive', '-Command', windowsDocumentsScript] };
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * A path a helper printed, read as UTF-8 without its final line break; null for bytes that are
+ * not UTF-8, so a garbled name is never taken for a folder.
+ */
+export function decodeHelperPath(bytes: Uint8Array): string | null {
+  let text: string;
+  try {
+    text = utf8.decode(bytes);
+  } catch {
+    return null;
+  }
+  const path = text.replace(/^\uFEFF/, '').replace(/\r?\n$/, '');
+  return path === '' ? null : path;
 }
 
 /** Paths are made absolute so none can pass for an option of the helper program. */

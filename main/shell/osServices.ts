@@ -3,6 +3,8 @@ import { execFile, spawn } from 'node:child_process';
 import type { AppWindow, OsServices } from './desktopShell.js';
 import {
   chooseFolderCommands,
+  decodeHelperPath,
+  documentsFolderCommand,
   openExternalCommand,
   openPathCommand,
   showItemCommands,
@@ -12,7 +14,7 @@ import {
 interface CommandResult {
   started: boolean;
   code: number;
-  stdout: string;
+  stdout: Buffer;
   stderr: string;
 }
 
@@ -21,12 +23,12 @@ function runCommand(command: OsCommand, env: NodeJS.ProcessEnv): Promise<Command
     execFile(
       command.file,
       command.args,
-      { env: { ...env, ...command.env }, windowsHide: true, maxBuffer: 1024 * 1024 },
+      { env: { ...env, ...command.env }, windowsHide: true, maxBuffer: 1024 * 1024, encoding: 'buffer' },
       (error, stdout, stderr) => {
         const errno = error as (NodeJS.ErrnoException & { code?: string | number }) | null;
         const started = !(errno && typeof errno.code === 'string');
         const code = !errno ? 0 : typeof errno.code === 'number' ? errno.code : -1;
-        resolve({ started, code, stdout: String(stdout), stderr: String(stderr) });
+        resolve({ started, code, stdout, stderr: stderr.toString('utf8') });
       },
     );
   });
@@ -38,7 +40,7 @@ async function firstAnswer(
   env: NodeJS.ProcessEnv,
   until: (result: CommandResult) => boolean,
 ): Promise<CommandResult> {
-  let last: CommandResult = { started: false, code: -1, stdout: '', stderr: 'no helper program available' };
+  let last: CommandResult = { started: false, code: -1, stdout: Buffer.alloc(0), stderr: 'no helper program available' };
   for (const command of commands) {
     last = await runCommand(command, env);
     if (until(last)) return last;
@@ -61,8 +63,13 @@ export function createOsServices(platform: NodeJS.Platform, env: NodeJS.ProcessE
     async chooseFolder(options: { title?: string }, _parent: AppWindow) {
       // A cancelled chooser is an answer too: only a helper that cannot start passes to the next.
       const result = await firstAnswer(chooseFolderCommands(platform, options.title ?? 'Choose a folder'), env, (r) => r.started);
-      const chosen = result.stdout.replace(/\r?\n$/, '');
-      return result.started && result.code === 0 && chosen !== '' ? chosen : null;
+      return result.started && result.code === 0 ? decodeHelperPath(result.stdout) : null;
+    },
+    async documentsFolder() {
+      const command = documentsFolderCommand(platform);
+      if (command === null) return null;
+      const result = await runCommand(command, env);
+      return result.started && result.code === 0 ? decodeHelperPath(result.stdout) : null;
     },
     async openPath(path: string) {
       const result = await runCommand(openPathCommand(platform, path), env);

@@ -13,11 +13,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('verifyDetachedSignature', () => {
   test.each([
-    ['without a line break', signature],
-    ['with a trailing line break', `${signature}\n`],
-    ['with surrounding blanks and CRLF', `  ${signature}\r\n`],
-  ])('accepts the signature %s', (_name, text) => {
-    expect(verifyDetachedSignature([trusted.publicKeyPem], manifest, text)).toBe(true);
+    ['without a line break', [trusted.publicKeyPem], signature],
+    ['with a trailing line break', [trusted.publicKeyPem], `${signature}\n`],
+    ['with surrounding blanks and CRLF', [trusted.publicKeyPem], `  ${signature}\r\n`],
+    ['made by the second of two trusted keys', [stranger.publicKeyPem, trusted.publicKeyPem], signature],
+  ])('accepts the signature %s', (_name, keys, text) => {
+    expect(verifyDetachedSignature(keys, manifest, text)).toBe(true);
   });
 
   test.each([

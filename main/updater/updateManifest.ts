@@ -1,6 +1,7 @@
 // The update feed's manifest: a small JSON document describing the newest release and its
 // installer package. Its exact text is what the detached signature covers.
 import type { UpdateInfo } from '../../common/contract.js';
+import { windowsNameProblem } from '../guards/windowsNames.js';
 
 export const updateManifestFile = 'latest.json';
 export const updateSignatureFile = 'latest.json.sig';
@@ -45,7 +46,7 @@ export function parseUpdateManifest(text: string): UpdateManifest {
   if (typeof version !== 'string' || version === '') invalid('"version" is missing');
   if (pkg === null || typeof pkg !== 'object') invalid('"package" is missing');
   const { file, size, sha512 } = pkg as Record<string, unknown>;
-  if (typeof file !== 'string' || !packageFilePattern.test(file) || file.includes('..')) {
+  if (typeof file !== 'string' || !packageFilePattern.test(file) || file.includes('..') || windowsNameProblem(file) !== null) {
     invalid('"package.file" must be a plain file name');
   }
   if (typeof size !== 'number' || !Number.isSafeInteger(size) || size <= 0) invalid('"package.size" must be a positive whole number');

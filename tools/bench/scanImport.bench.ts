@@ -22,7 +22,7 @@ export default async function scanImportBench(): Promise<void> {
       artifact_label: 'Default',
     }));
     await Promise.all(candidates.map((candidate) => mkdir(join(community, candidate.package_folder_name), { recursive: true })));
-    const world = { dataDir: join(root, 'data'), now: () => Date.now() };
+    const world = { dataDir: join(root, 'data'), now: () => Date.now(), platform: process.platform };
     const { result, seconds, worstLoopDelayMs } = await measure(() =>
       handleScanAndImport(world, { community, simulator: 'msfs2024', candidates }),
     );

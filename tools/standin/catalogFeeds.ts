@@ -16,6 +16,17 @@ export interface CatalogFeedRoutes {
   status: Route;
   /** While set, catalog and aircraft answers wait until the gate opens. */
   hold: Gate | null;
+  /** Records a test adds after the sample's own in each feed (hostile records, say); empty for the demo. */
+  extra: { liveries: unknown[]; aircraft: unknown[]; painters: unknown[]; heroItems: unknown[] };
+  /** While set, every catalog request gets this answer instead of the catalog. */
+  catalogFailure: FailingAnswer | null;
+}
+
+/** An answer in place of a feed's: a status and a raw body. */
+export interface FailingAnswer {
+  status: number;
+  body: string;
+  contentType: string;
 }
 
 const apiPath = new URL(catalogApiBase).pathname.replace(/\/$/, '');
@@ -38,21 +49,39 @@ function sendSvg(response: import('node:http').ServerResponse, svg: string | nul
 }
 
 export function addCatalogFeeds(router: StandinRouter, sample: SampleCatalog): CatalogFeedRoutes {
-  const feeds = { hold: null } as CatalogFeedRoutes;
+  const feeds = {
+    hold: null,
+    extra: { liveries: [], aircraft: [], painters: [], heroItems: [] },
+    catalogFailure: null,
+  } as unknown as CatalogFeedRoutes;
   const held = async () => {
     if (feeds.hold) await feeds.hold.opened;
   };
-  const route = (path: string, body: () => unknown, wait = false) =>
+  const route = (path: string, body: () => unknown, wait = false, failing: () => FailingAnswer | null = () => null) =>
     router.add('GET', new RegExp(`^${apiPath}${path}$`), async (_request, response) => {
       if (wait) await held();
+      const failure = failing();
+      if (failure) {
+        response.writeHead(failure.status, { 'Content-Type': failure.contentType, 'Cache-Control': 'no-store', ...corsHeaders });
+        response.end(failure.body);
+        return;
+      }
       sendJson(response, body());
     });
 
-  feeds.catalog = route('/catalog', () => ({ liveries: sample.liveries.map(withDetailPage), generated_at: sample.generatedAt }), true);
+  feeds.catalog = route(
+    '/catalog',
+    () => ({ liveries: [...sample.liveries.map(withDetailPage), ...feeds.extra.liveries], generated_at: sample.generatedAt }),
+    true,
+    () => feeds.catalogFailure,
+  );
   addRefitPictures(router, (liveryId) => sample.pictureSpec(liveryId));
-  feeds.aircraft = route('/aircraft', () => sample.aircraft, true);
-  feeds.painters = route('/catalog/painters', () => sample.painters);
-  feeds.hero = route('/catalog/hero', () => ({ items: heroFeedItems(sample.liveries), generated_at: sample.generatedAt }));
+  feeds.aircraft = route('/aircraft', () => [...sample.aircraft, ...feeds.extra.aircraft], true);
+  feeds.painters = route('/catalog/painters', () => [...sample.painters, ...feeds.extra.painters]);
+  feeds.hero = route('/catalog/hero', () => ({
+    items: [...heroFeedItems(sample.liveries), ...feeds.extra.heroItems],
+    generated_at: sample.generatedAt,
+  }));
   feeds.status = route('/status', () => ({ status: 'ok', generated_at: sample.generatedAt }));
 
   router.add('GET', new RegExp(`^${imagesPath}/(liveries|hero)/([^/]+)\\.svg$`), (_request, response, { match }) => {

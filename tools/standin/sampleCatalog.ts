@@ -1,7 +1,7 @@
 // The sample catalog of the stand-in: a few dozen liveries over eight aircraft,
 // with variants, a download-only PMDG aircraft and an FSLabs aircraft, real
 // packages and pictures. `publish` gives a livery a new version at run time.
-import type { InstallStrategy } from '../../common/contract.js';
+import { downloadOnlyStrategy, fslInstallStrategy, type InstallStrategy } from '../../common/contract.js';
 import { buildPackage, type ArchiveKind, type BuiltPackage } from './samplePackages.js';
 import { airlineBrand, airlineCode, airlineReleases } from './sampleAirlines.js';
 import { liveryPainters, painterAvatarUrl, paintersFeed } from './samplePainters.js';
@@ -27,7 +27,7 @@ export const sampleAircraft: readonly AircraftSpec[] = [
   { id: 'a350-900', model: 'A350-900', developer: 'Airbus', tint: '#bb9af7', simulator: 'msfs2024', variants: ['A350-900', 'A350-900ULR'], engine_options: ['Trent XWB-84'] },
   { id: 'e175', model: 'E175', developer: 'Embraer', tint: '#73daca', simulator: 'msfs2020', variants: ['E175', 'E175-E2'], engine_options: ['CF34-8E'] },
   { id: 'atr72-600', model: 'ATR 72-600', developer: 'ATR', tint: '#f7768e', simulator: 'msfs2024', variants: ['72-600', '72-600F'], engine_options: ['PW127M', 'PW127XT'] },
-  { id: 'pmdg-737-800', model: 'PMDG 737-800', developer: 'PMDG', tint: '#ff9e64', simulator: 'msfs2020', variants: ['737-800', '737-800 BDSF'], engine_options: ['CFM56-7B26', 'CFM56-7B27'], install_strategy: 'pmdg_download_only' },
+  { id: 'pmdg-737-800', model: 'PMDG 737-800', developer: 'PMDG', tint: '#ff9e64', simulator: 'msfs2020', variants: ['737-800', '737-800 BDSF'], engine_options: ['CFM56-7B26', 'CFM56-7B27'], install_strategy: downloadOnlyStrategy },
   {
     id: 'fsl-a321',
     model: 'FSLabs A321',
@@ -36,7 +36,7 @@ export const sampleAircraft: readonly AircraftSpec[] = [
     simulator: 'msfs2020',
     variants: ['A321ceo', 'A321SL'],
     engine_options: ['CFM56-5B', 'IAE V2500'],
-    install_strategy: 'fslInstallStrategy',
+    install_strategy: fslInstallStrategy,
     fsl_master_package: 'fslabs-aircraft-a321',
   },
 ];

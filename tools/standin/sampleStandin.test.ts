@@ -125,3 +125,17 @@ test('every airline has several releases; most send their brand colours, a few o
   expect(liveries.filter((livery) => livery.airline_banner_color).length).toBeGreaterThan(liveries.length / 2);
   expect(byAirline.get('Aerodeck Demo Air')!.every((livery) => livery.is_fictional)).toBe(true);
 });
+
+test('a test can add records to the feeds and have the catalog answers fail; the demo does neither', async () => {
+  const catalog = () => standin.fetch(`${catalogApiBase}/catalog?t=${Date.now()}`);
+  expect(standin.feeds.extra.liveries).toEqual([]);
+  standin.feeds.extra.liveries.push({ id: 'hostile', airline: 7 });
+  expect(standin.feeds.catalogFailure).toBeNull();
+  standin.feeds.catalogFailure = { status: 500, body: '<html>down</html>', contentType: 'text/html' };
+  for (const failed of [await catalog(), await catalog()]) expect([failed.status, await failed.text()]).toEqual([500, '<html>down</html>']);
+  standin.feeds.catalogFailure = null;
+  const served = (await (await catalog()).json()) as { liveries: Array<{ id: string }> };
+  expect(served.liveries).toHaveLength(liveries.length + 1);
+  expect(served.liveries.at(-1)).toEqual({ id: 'hostile', airline: 7 });
+  standin.feeds.extra.liveries.length = 0;
+});

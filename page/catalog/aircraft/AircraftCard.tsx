@@ -6,6 +6,8 @@ import type { CatalogLivery } from '../records/catalogRecords.js';
 import { gradientFor } from '../../shell/helpers/gradientFor.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { liveryCountText } from '../../shell/helpers/liveryCountText.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 interface AircraftCardProps {
   developer?: string;
@@ -15,7 +17,7 @@ interface AircraftCardProps {
   onClick: () => void;
 }
 
-export const AircraftCard = memo(function AircraftCard({ developer, aircraftName, liveries, aircraftPhoto, onClick }: AircraftCardProps) {
+function AircraftCardView({ developer, aircraftName, liveries, aircraftPhoto, onClick }: AircraftCardProps) {
   const [loaded, setLoaded] = useState(false);
   const face = gradientFor(`${developer ?? ''}-${aircraftName}`);
   const photo = aircraftPhoto || liveries[0]?.thumbnail_url || undefined;
@@ -52,4 +54,6 @@ export const AircraftCard = memo(function AircraftCard({ developer, aircraftName
       </div>
     </button>
   );
-});
+}
+
+export const AircraftCard = memo(guarded(AircraftCardView, cardFailed, (props) => props.liveries));

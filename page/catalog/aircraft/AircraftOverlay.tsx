@@ -6,6 +6,8 @@ import { useContentAreaBox } from '../detail/useContentAreaBox.js';
 import { useDetailOverlayPresence } from '../detail/useDetailOverlayPresence.js';
 import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
+import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
+import { OverlayFailed, pageFailedText } from '../../shell/ui/drawFailed.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { AircraftPage, type AircraftPageProps } from './AircraftPage.js';
 import type { AircraftSelection } from './aircraftSelection.js';
@@ -40,7 +42,9 @@ export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOv
       )}
       style={box ?? undefined}
     >
-      <AircraftPage key={pageKeyOf(drawn)} selection={drawn} onClose={onClose} {...pageProps} />
+      <ErrorBoundary fallback={<OverlayFailed message={pageFailedText} onClose={onClose} />} resetKey={drawn}>
+        <AircraftPage key={pageKeyOf(drawn)} selection={drawn} onClose={onClose} {...pageProps} />
+      </ErrorBoundary>
     </div>
   );
 }

@@ -7,6 +7,8 @@ import { AirlineChip } from './AirlineChip.js';
 import type { AirlineSummary } from './airlineSummaries.js';
 import { LogoTile } from './LogoTile.js';
 import { useLogoGradient } from './useLogoGradient.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 interface AirlineCardProps {
   summary: AirlineSummary;
@@ -19,7 +21,7 @@ export function liveryAndAircraftText(liveries: number, aircraft: number): strin
   return `${liveries} ${liveries === 1 ? 'livery' : 'liveries'} · ${aircraft} aircraft`;
 }
 
-export const AirlineCard = memo(function AirlineCard({ summary, onSelect, delayMs, mounted }: AirlineCardProps) {
+function AirlineCardView({ summary, onSelect, delayMs, mounted }: AirlineCardProps) {
   const gradient = useLogoGradient({
     colour: summary.logo_bg_color,
     tone: summary.tone,
@@ -74,4 +76,6 @@ export const AirlineCard = memo(function AirlineCard({ summary, onSelect, delayM
       </div>
     </button>
   );
-});
+}
+
+export const AirlineCard = memo(guarded(AirlineCardView, cardFailed, (props) => props.summary));

@@ -15,6 +15,8 @@ import { groupAirlines, type AirlineSummary } from './airlineSummaries.js';
 import { cardDelayMs, firstCards, revealedCount, revealStages } from './gridReveal.js';
 import { hasIdleCallbacks } from './idleTime.js';
 import { useAfterTwoFrames } from './useAfterTwoFrames.js';
+import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
+import { OverlayFailed, pageFailedText } from '../../shell/ui/drawFailed.js';
 
 function useGridReveal(total: number, gridShown: boolean): number {
   const [visible, setVisible] = useState(firstCards);
@@ -73,14 +75,16 @@ export function AirlinesView(props: AirlinesSectionProps) {
   }
   if (airline) {
     return (
-      <AirlineStory
-        airline={airline}
-        liveries={airline.liveries}
-        downloads={downloads}
-        stateOf={stateOf}
-        onPickLivery={setLivery}
-        onClose={() => setAirline(null)}
-      />
+      <ErrorBoundary fallback={<OverlayFailed message={pageFailedText} onClose={() => setAirline(null)} />} resetKey={airline}>
+        <AirlineStory
+          airline={airline}
+          liveries={airline.liveries}
+          downloads={downloads}
+          stateOf={stateOf}
+          onPickLivery={setLivery}
+          onClose={() => setAirline(null)}
+        />
+      </ErrorBoundary>
     );
   }
   const shown = visible >= summaries.length ? summaries : summaries.slice(0, visible);

@@ -3,6 +3,7 @@ import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { simulatorLabel } from '../../shell/helpers/simulatorLabels.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { timelineDate, timelineLayout } from './releaseTimeline.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
 
 interface TimelineEntryProps {
   livery: CatalogLivery;
@@ -21,7 +22,7 @@ export const cardStemInset = 24;
 
 const fade = 'opacity 420ms ease-out, transform 420ms cubic-bezier(0.23, 1, 0.32, 1)';
 
-export function TimelineEntry({ livery, above, isLatest, slotLeft, mounted, delay, onClick, axisTop }: TimelineEntryProps) {
+function TimelineEntryView({ livery, above, isLatest, slotLeft, mounted, delay, onClick, axisTop }: TimelineEntryProps) {
   const { dot, stem, thumbWidth, thumbHeight } = timelineLayout;
   const cardTop = above ? -192 : 86;
   // The card hangs off its stem; cards on one side stand two slots apart, so they never touch.
@@ -90,3 +91,5 @@ export function TimelineEntry({ livery, above, isLatest, slotLeft, mounted, dela
     </div>
   );
 }
+
+export const TimelineEntry = guarded(TimelineEntryView, null, (props) => props.livery);

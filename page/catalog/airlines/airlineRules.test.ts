@@ -84,6 +84,13 @@ describe('release timeline', () => {
     expect(places.filter((place) => place.isLatest).map((place) => place.livery.id)).toEqual(['d12']);
   });
 
+  test('of two releases on one date, the airline\'s hero is the timeline\'s latest', () => {
+    const sameDay = [at('first', 'Air', 5), at('second', 'Air', 5), at('older', 'Air', 1)];
+    const [summary] = groupAirlines(sameDay);
+    const latest = timelinePlaces(summary.liveries).filter((place) => place.isLatest);
+    expect(latest.map((place) => place.livery.id)).toEqual([summary.hero.id]);
+  });
+
   test('an unreadable date leads the oldest-first timeline and shows a placeholder', () => {
     const places = timelinePlaces([at('a', 'Air', 2), livery({ id: 'bad', airline: 'Air', published_at: 'n/a' })]);
     expect(ids(places.map((place) => place.livery))).toEqual(['bad', 'a']);

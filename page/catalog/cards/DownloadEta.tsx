@@ -8,7 +8,8 @@ import { downloadEtaFigures } from './downloadEta.js';
 
 interface DownloadEtaProps {
   download: Pick<DownloadEntry, 'startedAt' | 'progress'>;
-  totalBytes: number;
+  /** Absent when the catalog sent no usable size. */
+  totalBytes: number | undefined;
   className?: string;
 }
 

@@ -17,6 +17,8 @@ import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { BadgeRow, hasBadgeRow } from './BadgeRow.js';
 import { InstalledMark } from './InstalledMark.js';
 import { PainterAvatar } from './PainterAvatar.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 interface LiveryCardProps {
   livery: CatalogLivery;
@@ -158,4 +160,4 @@ function LiveryCardView({
 }
 
 /** Memoised: owners pass per-livery values kept in maps, so unchanged cards skip redrawing. */
-export const LiveryCard = memo(LiveryCardView);
+export const LiveryCard = memo(guarded(LiveryCardView, cardFailed, (props) => props.livery));

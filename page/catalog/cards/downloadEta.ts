@@ -7,7 +7,7 @@ export interface EtaFigures {
   remainingSeconds: number;
 }
 
-export function downloadEtaFigures(startedAt: number, progress: number, totalBytes: number, now: number): EtaFigures {
+export function downloadEtaFigures(startedAt: number, progress: number, totalBytes: number | undefined, now: number): EtaFigures {
   const total = sizeOrZero(totalBytes);
   const elapsed = Math.max(0.001, (now - startedAt) / 1000);
   const fraction = Math.max(0.001, progress / 100);

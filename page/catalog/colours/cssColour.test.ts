@@ -13,6 +13,10 @@ test.each([
   ['url(https://host/x.png)', false],
   ['red; background: blue', false],
   ['var(--brand)', false],
+  ['inherit', false],
+  ['initial', false],
+  ['unset', false],
+  [' Revert ', false],
   ['', false],
   [null, false],
   [42, false],
@@ -26,4 +30,5 @@ test('a colour that is not one gives the fallback, in a flat colour and in a gra
   expect(catalogGradient('#336699', tone)).toEqual({ from: '#336699', to: '#1c3854' });
   expect(catalogGradient('red, red), url("https://host/x?', tone)).toBe(tone);
   expect(catalogGradient(null, tone)).toBe(tone);
+  expect(catalogColour('inherit', '#123456')).toBe('#123456');
 });

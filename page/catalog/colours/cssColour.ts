@@ -6,6 +6,8 @@ import { gradientFromHex } from './colourMaths.js';
 
 const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const namedColour = /^[a-z]{3,30}$/i;
+// Keywords every property accepts: they name no colour and leave the surface unpainted.
+const cssWideKeyword = /^(?:inherit|initial|unset|revert)$/i;
 const functionColour = /^(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\(\s*[-+0-9.%a-z\s,/]*\)$/i;
 
 function browserAccepts(text: string): boolean {
@@ -17,7 +19,7 @@ function browserAccepts(text: string): boolean {
 export function isCssColour(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  if (text === '' || /url\(|var\(|[;{}"'\\]/i.test(text)) return false;
+  if (text === '' || cssWideKeyword.test(text) || /url\(|var\(|[;{}"'\\]/i.test(text)) return false;
   if (!hexColour.test(text) && !namedColour.test(text) && !functionColour.test(text)) return false;
   return browserAccepts(text);
 }

@@ -8,6 +8,7 @@ import {
   loadPaletteCache,
   paletteCacheKey,
   paletteLifetimeMs,
+  savePaletteCache,
 } from './logoPalettes.js';
 import { defaultLogoGradient } from './logoPixels.js';
 
@@ -44,6 +45,23 @@ describe('the stored palette object', () => {
       }),
     );
     expect(loadPaletteCache()).toEqual({ good });
+  });
+
+  test('saving drops the palettes older than their 7 days and keeps the younger ones', () => {
+    const now = 10 * paletteLifetimeMs;
+    const young = { from: '#112233', to: '#001122', at: now - paletteLifetimeMs + 1 };
+    const expired = { from: '#445566', to: '#223344', at: now - paletteLifetimeMs };
+    savePaletteCache({ young, expired }, now);
+    expect(loadPaletteCache()).toEqual({ young });
+  });
+
+  test('sampling a new logo saves without the expired palettes already stored', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: 5 * paletteLifetimeMs });
+    const expired = { from: '#445566', to: '#223344', at: 1 };
+    window.localStorage.setItem(paletteCacheKey, JSON.stringify({ 'https://img/old.png': expired }));
+    stubPictures({ 'https://img/logo.png': red });
+    await loadLogoGradient('https://img/logo.png');
+    expect(Object.keys(loadPaletteCache())).toEqual(['https://img/logo.png']);
   });
 });
 

@@ -50,8 +50,13 @@ export function loadPaletteCache(): PaletteCache {
   return palettes;
 }
 
-export function savePaletteCache(palettes: PaletteCache): void {
-  writeJson(paletteCacheKey, palettes);
+/** Writes the palettes still within their 7 days; older ones would never be served again. */
+export function savePaletteCache(palettes: PaletteCache, now = Date.now()): void {
+  const fresh: PaletteCache = {};
+  for (const [address, palette] of Object.entries(palettes)) {
+    if (now - palette.at < paletteLifetimeMs) fresh[address] = palette;
+  }
+  writeJson(paletteCacheKey, fresh);
 }
 
 export async function extractLogoGradient(address: string): Promise<GradientPair> {

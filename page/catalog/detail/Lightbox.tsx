@@ -25,6 +25,7 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
   const shown = open && !!current;
   const count = images.length;
   const [loaded, setLoaded] = useState<string | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const latest = useRef({ index, count, onIndexChange, onClose });
   latest.current = { index, count, onIndexChange, onClose };
 
@@ -65,8 +66,13 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
         alt=""
         decoding="async"
         onLoad={() => setLoaded(current)}
-        onError={() => setLoaded(current)}
+        onError={() => {
+          // A broken picture shows nothing rather than the broken-image mark.
+          setFailed(current);
+          setLoaded(current);
+        }}
         onClick={(event) => event.stopPropagation()}
+        style={failed === current ? { visibility: 'hidden' } : undefined}
         className={joinClassNames(
           'max-h-[88vh] max-w-[94vw] object-contain shadow-2xl transition-opacity duration-300',
           loaded === current ? 'opacity-100' : 'opacity-0',

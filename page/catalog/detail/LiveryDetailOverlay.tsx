@@ -5,8 +5,8 @@ import { createPortal } from 'react-dom';
 import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
-import { secondaryButton } from '../../shell/dialogs/dialogButtons.js';
 import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
+import { OverlayFailed } from '../../shell/ui/drawFailed.js';
 import { LiveryDetailPage, type LiveryDetailProps } from './LiveryDetailPage.js';
 import { useContentAreaBox } from './useContentAreaBox.js';
 import { useDetailOverlayPresence } from './useDetailOverlayPresence.js';
@@ -54,24 +54,13 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
               transform: visible ? 'none' : 'translateY(-3rem)',
             }}
           >
-            <ErrorBoundary fallback={<UnreadableLivery onClose={props.onClose} />}>
+            {/* A livery the page cannot draw leaves the window usable and the way back open. */}
+            <ErrorBoundary fallback={<OverlayFailed message="This livery could not be shown." onClose={props.onClose} />} resetKey={shown}>
               <LiveryDetailPage {...props} livery={shown} />
             </ErrorBoundary>
           </div>,
           document.body,
         )}
     </>
-  );
-}
-
-/** A catalog record the page cannot draw leaves the window usable and the way back open. */
-function UnreadableLivery({ onClose }: { onClose: () => void }) {
-  return (
-    <div className="flex min-h-full flex-col items-center justify-center gap-4 p-10 text-center">
-      <p className="text-sm text-muted">This livery could not be shown.</p>
-      <button type="button" className={secondaryButton} onClick={onClose}>
-        Back
-      </button>
-    </div>
   );
 }

@@ -4,6 +4,8 @@ import { useMemo } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { gradientFor } from '../../shell/helpers/gradientFor.js';
 import { registrationPrefix, relatedLiveryGroups } from './relatedLiveryGroups.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 interface RelatedLiveriesProps {
   current: CatalogLivery;
@@ -49,7 +51,7 @@ interface RelatedRowProps {
   onPick: (livery: CatalogLivery) => void;
 }
 
-export function RelatedRow({ title, subtitle, liveries, onPick }: RelatedRowProps) {
+function RelatedRowView({ title, subtitle, liveries, onPick }: RelatedRowProps) {
   return (
     <div className="flex flex-col gap-3">
       <div>
@@ -92,3 +94,5 @@ export function RelatedRow({ title, subtitle, liveries, onPick }: RelatedRowProp
     </div>
   );
 }
+
+export const RelatedRow = guarded(RelatedRowView, cardFailed, (props) => props.liveries);

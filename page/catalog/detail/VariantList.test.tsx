@@ -34,11 +34,11 @@ const extra: ExtraActions = {
   onVerify: vi.fn(async () => 'ok' as const),
 };
 
-function list(entries: InstallRecord[], modes: { isPmdg?: boolean; isFsl?: boolean } = {}) {
+function list(entries: InstallRecord[], modes: { isPmdg?: boolean; isFsl?: boolean } = {}, shown = subject) {
   const handlers = { onInstall: vi.fn(), onUpdate: vi.fn(), onUninstall: vi.fn(), runVerify: vi.fn() };
   render(
     <VariantList
-      livery={subject}
+      livery={shown}
       installedEntries={entries}
       isPmdg={modes.isPmdg ?? false}
       isFsl={modes.isFsl ?? false}
@@ -60,6 +60,14 @@ test('a disabled entry naming no variant marks only the default variant disabled
   expect(row('retro').textContent).not.toContain('Disabled');
   // The entry without a variant stands for every variant: retro is installed, but behind.
   expect(row('retro').dataset.installState).toBe('update_available');
+});
+
+test('a disabled entry naming no variant of a livery without a flagged default belongs to the first variant, which offers Enable', () => {
+  const unflagged = livery({ artifacts: [artifact('std', { label: 'Standard' }), artifact('retro', { label: 'Retro' })] });
+  const { names, row } = list([record({ disabled: true })], {}, unflagged);
+  expect(row('std').textContent).toContain('Disabled');
+  expect(names('std')).toContain('Enable variant');
+  expect(row('retro').textContent).not.toContain('Disabled');
 });
 
 test('rows call the handlers with their own variant id', () => {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { InstallRecord } from '../../../common/contract.js';
+import { chooseVariant } from '../../shell/library/installRequest.js';
 import { artifactsOf } from '../records/artifactsOf.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { ExtraActions, LiveryHandlers, RunVerify } from './variantActions.js';
@@ -19,10 +20,10 @@ interface VariantListProps extends LiveryHandlers {
 
 export function VariantList({ livery, verifyStatus, verifyArtifact, ...rowProps }: VariantListProps) {
   const listed = livery.artifacts;
-  const { ordered, defaultId } = useMemo(() => {
-    const artifacts = artifactsOf({ artifacts: listed });
-    return { ordered: orderVariants(artifacts), defaultId: artifacts.find((artifact) => artifact.is_default === true)?.id };
-  }, [listed]);
+  const ordered = useMemo(() => orderVariants(artifactsOf({ artifacts: listed })), [listed]);
+  // An entry that names no variant belongs to the variant an install without one takes:
+  // the flagged default, else the first.
+  const defaultId = chooseVariant(livery)?.id;
   return (
     <section data-testid="variant-list" className="flex flex-col gap-2">
       <h3 className="text-xs font-semibold tracking-wide text-muted uppercase">Variants</h3>

@@ -1,14 +1,11 @@
 // The panel's flags, derived on every drawing from its inputs.
-import type { InstallRecord } from '../../../common/contract.js';
+import { downloadOnlyStrategy, fslInstallStrategy, type InstallRecord } from '../../../common/contract.js';
 import type { DownloadEntry } from '../../shell/library/downloadEntries.js';
 import { chooseVariant } from '../../shell/library/installRequest.js';
 import { effectivePackageFolder } from '../../shell/library/installEntries.js';
 import { artifactsOf } from '../records/artifactsOf.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
-
-export const fslStrategy = 'fslInstallStrategy';
-export const downloadOnlyStrategy = 'pmdg_download_only';
 
 export interface PanelModes {
   downloadOnly: boolean;
@@ -37,7 +34,7 @@ export function panelModes(input: {
   const archivePath = installedEntry?.downloaded_zip_path || undefined;
   return {
     downloadOnly,
-    fsl: installStrategy === fslStrategy,
+    fsl: installStrategy === fslInstallStrategy,
     installed,
     packageDisabled: installedEntry?.disabled === true,
     paused: download?.paused === true,

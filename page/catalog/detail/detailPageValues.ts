@@ -1,5 +1,5 @@
 // What the detail page derives from its inputs before drawing.
-import type { InstallRecord, InstallStrategy } from '../../../common/contract.js';
+import { communityStrategy, type InstallRecord, type InstallStrategy } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
 
 /** The main picture and the further ones, without empty entries. */
@@ -28,7 +28,7 @@ export function installStrategyFor(
 ): InstallStrategy {
   if (installedEntry?.install_strategy) return installedEntry.install_strategy;
   const record = aircraft?.find((candidate) => candidate.id === livery.aircraft_id);
-  return record?.install_strategy ?? 'community';
+  return record?.install_strategy ?? communityStrategy;
 }
 
 export interface AboutBox {

@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { livery } from '../records/liveryFixtures.js';
+import { readCatalogLiveries } from '../records/readCatalogRecords.js';
 import { LiveryDetailOverlay } from './LiveryDetailOverlay.js';
 import { LiveryDetailPage, type LiveryDetailProps } from './LiveryDetailPage.js';
 
@@ -103,4 +104,21 @@ test('Escape with the lightbox open closes the viewer and the page together', ()
   fireEvent.keyDown(window, { key: 'Escape' });
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(screen.queryByRole('dialog', { name: 'Picture viewer' })).toBeNull();
+});
+
+describe('records read at the door', () => {
+  test('a record holding only an id draws its page; hostile siblings in the catalog do not break a good one', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [bare, numberRegistration, good] = readCatalogLiveries([
+      { id: 'bare' },
+      { ...livery({ id: 'num' }), registration: 12345, airline: { name: 'x' } },
+      livery({ id: 'good', registration: 'F-HBNB' }),
+    ]);
+    page({ livery: bare!, catalog: [numberRegistration!, good!], onPickRelated: vi.fn() });
+    expect(screen.getAllByRole('button', { name: /Install/ }).length).toBeGreaterThan(0);
+    cleanup();
+    page({ livery: good!, catalog: [bare!, numberRegistration!], onPickRelated: vi.fn() });
+    expect(screen.getAllByText('Air France').length).toBeGreaterThan(0);
+    vi.restoreAllMocks();
+  });
 });

@@ -143,6 +143,17 @@ describe('Lightbox', () => {
     expect(document.body.style.overflow).toBe('auto');
   });
 
+  test('a picture that fails to load is hidden, not shown as a broken image; the next one shows', () => {
+    const props = { images: ['broken.png', 'b.png'], onIndexChange: () => {}, onClose: () => {} };
+    const { rerender } = render(<Lightbox {...props} index={0} open />);
+    const picture = () => screen.getByRole('dialog').querySelector('img')!;
+    fireEvent.error(picture());
+    expect(picture().style.visibility).toBe('hidden');
+    rerender(<Lightbox {...props} index={1} open />);
+    fireEvent.load(picture());
+    expect(picture().style.visibility).toBe('');
+  });
+
   test('loads the neighbours only while open', () => {
     const props = { images: ['a.png', 'b.png', 'c.png'], index: 1, onIndexChange: () => {}, onClose: () => {} };
     const { rerender } = render(<Lightbox {...props} open={false} />);

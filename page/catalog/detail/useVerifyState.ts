@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LiveryId } from '../../../common/contract.js';
 import type { ExtraActions } from './variantActions.js';
-import { verifyCallFailed } from './verifyLooks.js';
+import { verifyCallFailed } from '../../shell/library/installMessages.js';
 
 export const verifyOutcomeMs = 10_000;
 export const checkingStatus = 'checking';

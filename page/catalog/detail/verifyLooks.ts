@@ -1,9 +1,6 @@
 // How a verify outcome is drawn, by status.
 import { verifyIncomplete, verifyMissing, verifySound } from '../../../common/contract.js';
 
-/** The panel's own status for a verify call that failed before it could answer. */
-export const verifyCallFailed = 'verify-failed';
-
 export type VerifyTone = 'sound' | 'danger' | 'amber' | 'other';
 
 interface VerifyLook {

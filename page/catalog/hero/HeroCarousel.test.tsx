@@ -5,6 +5,7 @@ import type { InstallRecord } from '../../../common/contract.js';
 import { artifact, livery, record } from '../records/liveryFixtures.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { HeroCarousel, type HeroCarouselProps } from './HeroCarousel.js';
+import { promoKind, type HeroItem } from '../records/heroRecords.js';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -15,7 +16,7 @@ afterEach(() => {
 });
 
 const catalog = ['a', 'b', 'c', 'd', 'e'].map((id) => livery({ id, airline: `Airline ${id}` }));
-const promo = (id: string) => ({ kind: 'livery', promo: { livery_id: id, image_url: `https://images.aerodeck.app/${id}.png`, focus_y: 40 } });
+const promo = (id: string): HeroItem => ({ kind: promoKind, promo: { livery_id: id, image_url: `https://images.aerodeck.app/${id}.png`, focus_y: 40 } });
 
 function renderCarousel(overrides: Partial<HeroCarouselProps> = {}) {
   const props: HeroCarouselProps = {

@@ -9,6 +9,7 @@ import { downloadKey } from '../../shell/library/downloadEntries.js';
 import { VariantPickerDialog } from '../detail/VariantPickerDialog.js';
 import { artifactsOf } from '../records/artifactsOf.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
+import type { HeroItem } from '../records/heroRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { HeroLiverySlide, type VariantBreakdown } from './HeroLiverySlide.js';
 import { HeroNewsSlide } from './HeroNewsSlide.js';
@@ -18,7 +19,7 @@ import { buildHeroSlides, installedArtifactIdsOf, wrapSlideIndex } from './heroS
 type LiveryAction = (livery: CatalogLivery) => void;
 
 export interface HeroCarouselProps {
-  items: readonly unknown[];
+  items: readonly HeroItem[];
   catalog: readonly CatalogLivery[];
   stateMap: ReadonlyMap<string, LiveryInstallState>;
   variantBreakdownMap: ReadonlyMap<string, VariantBreakdown>;

@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { outsideLinkAddress } from '../../shell/helpers/outsideLink.js';
-import type { HeroNews } from './state/heroRecords.js';
+import type { HeroNews } from '../records/heroRecords.js';
 
 const swallow = (event: MouseEvent) => event.preventDefault();
 

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { useEffect, useRef, type MouseEvent as ReactMouseEvent, type WheelEvent } from 'react';
+import { useEffect, useRef, type MouseEvent as ReactMouseEvent } from 'react';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { Tooltip } from '../../shell/ui/Tooltip.js';
 import type { Artifact } from '../records/catalogRecords.js';
@@ -56,12 +56,21 @@ export function VariantChipStrip({ orderedArtifacts, installedArtifactIds, onIns
     };
   }, []);
 
-  const onWheel = (event: WheelEvent<HTMLDivElement>) => {
-    if (event.deltaX === 0 && event.deltaY === 0) return;
-    event.currentTarget.scrollLeft += event.deltaX !== 0 ? event.deltaX : event.deltaY;
-    event.preventDefault();
-    event.stopPropagation();
-  };
+  useEffect(() => {
+    const element = strip.current;
+    if (!element) return;
+    const onWheel = (event: WheelEvent) => {
+      if (event.deltaX === 0 && event.deltaY === 0) return;
+      element.scrollLeft += event.deltaX !== 0 ? event.deltaX : event.deltaY;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    // React's own wheel listener is passive, where preventDefault is ignored and the
+    // catalog behind the strip would scroll too.
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, []);
+
   const onMouseDown = (event: ReactMouseEvent<HTMLDivElement>) => {
     if (event.button !== 0) return;
     // No text selection: a selecting drag would scroll the clipped pill around the strip.
@@ -73,7 +82,6 @@ export function VariantChipStrip({ orderedArtifacts, installedArtifactIds, onIns
     <div
       ref={strip}
       className="flex w-full touch-pan-x gap-1.5 overflow-x-auto px-3 [scrollbar-width:none]"
-      onWheel={onWheel}
       onMouseDown={onMouseDown}
       data-testid="variant-chip-strip"
     >

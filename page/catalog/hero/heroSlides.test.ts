@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { readHeroItems } from '../records/heroRecords.js';
 import { livery, record } from '../records/liveryFixtures.js';
 import { buildHeroSlides, installedArtifactIdsOf, wrapSlideIndex } from './heroSlides.js';
 
@@ -8,7 +9,7 @@ const news = (id: string, extra: object = {}) => ({ kind: 'news', news: { id, im
 
 test('slides keep feed order and skip what cannot be drawn without leaving a gap', () => {
   const slides = buildHeroSlides(
-    [
+    readHeroItems([
       promo('b'),
       null,
       'text',
@@ -18,7 +19,7 @@ test('slides keep feed order and skip what cannot be drawn without leaving a gap
       news('n2', { image_url: '' }),
       { kind: 'news', news: { image_url: 'https://x/y.png' } },
       { kind: 'promo', promo: { livery_id: 'a', image_url: 'https://x/a.png', focus_y: 250 } },
-    ],
+    ]),
     catalog,
   );
   expect(slides.map((slide) => slide.key)).toEqual(['promo:b', 'news:n1', 'promo:a']);
@@ -32,13 +33,13 @@ test.each([
   [0, 0],
   [63.5, 63.5],
 ])('a focus of %j becomes %j', (focus, expected) => {
-  const [slide] = buildHeroSlides([news('n', { focus_y: focus })], catalog);
+  const [slide] = buildHeroSlides(readHeroItems([news('n', { focus_y: focus })]), catalog);
   expect(slide.kind === 'news' && slide.news.focus_y).toBe(expected);
 });
 
 test('no items, or only unknown liveries, give no slides', () => {
   expect(buildHeroSlides([], catalog)).toEqual([]);
-  expect(buildHeroSlides([promo('x'), promo('y')], catalog)).toEqual([]);
+  expect(buildHeroSlides(readHeroItems([promo('x'), promo('y')]), catalog)).toEqual([]);
 });
 
 test.each([

@@ -1,7 +1,7 @@
 // Turning the hero feed into slides, and the carousel's index rules.
 import type { InstallRecord } from '../../../common/contract.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
-import { isHeroItem, newsKind, readNews, readPromo, type HeroNews } from './state/heroRecords.js';
+import { newsKind, type HeroItem, type HeroNews } from '../records/heroRecords.js';
 
 export type HeroSlide =
   | { kind: 'livery'; key: string; livery: CatalogLivery; image_url: string; focus_y: number }
@@ -10,20 +10,18 @@ export type HeroSlide =
 const promoKeyPrefix = 'promo:';
 const newsKeyPrefix = 'news:';
 
-/** Slides in feed order; malformed items, news without its fields and promotions of unknown liveries leave no gap. */
-export function buildHeroSlides(items: readonly unknown[], catalog: readonly CatalogLivery[]): HeroSlide[] {
+/** Slides in feed order; promotions of liveries the catalog does not hold leave no gap. */
+export function buildHeroSlides(items: readonly HeroItem[], catalog: readonly CatalogLivery[]): HeroSlide[] {
   const byId = new Map(catalog.map((livery) => [String(livery.id), livery]));
   const slides: HeroSlide[] = [];
   for (const item of items) {
-    if (!isHeroItem(item)) continue;
     if (item.kind === newsKind) {
-      const news = readNews(item);
-      if (news) slides.push({ kind: newsKind, key: newsKeyPrefix + news.id, news });
+      slides.push({ kind: newsKind, key: newsKeyPrefix + item.news.id, news: item.news });
       continue;
     }
-    const promo = readPromo(item);
-    const livery = promo && byId.get(promo.livery_id);
-    if (promo && livery) {
+    const { promo } = item;
+    const livery = byId.get(promo.livery_id);
+    if (livery) {
       slides.push({ kind: 'livery', key: promoKeyPrefix + promo.livery_id, livery, image_url: promo.image_url, focus_y: promo.focus_y });
     }
   }

@@ -48,6 +48,7 @@ function show(overrides: Partial<CatalogSectionProps> = {}) {
     onResumeDownload: vi.fn(),
     onCancelDownload: vi.fn(),
     query: '',
+    catalogFailure: null,
     ...overrides,
   };
   const view = render(<CatalogHome {...props} />);
@@ -118,4 +119,14 @@ test('an aircraft card opens the aircraft page with that aircraft\u2019s liverie
   const page = within(screen.getByRole('dialog', { name: 'A320neo' }));
   expect(page.getByText('MSFS 2020 · Airbus')).toBeTruthy();
   expect(page.getByText('2 liveries available')).toBeTruthy();
+});
+
+test('with no catalog and a failed fetch the notice gives the error and asks the feed again', () => {
+  const retry = vi.fn();
+  show({ liveries: [], catalogFailure: { error: 'Catalog request failed (500)', retry } });
+  const notice = screen.getByRole('alert');
+  expect(notice.textContent).toContain('The catalog could not be loaded.');
+  expect(notice.textContent).toContain('Catalog request failed (500)');
+  fireEvent.click(within(notice).getByRole('button', { name: 'Try again' }));
+  expect(retry).toHaveBeenCalledTimes(1);
 });

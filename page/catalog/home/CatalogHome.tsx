@@ -26,6 +26,7 @@ import {
   shownSimulators,
   simSectionOrder,
 } from './homeSections.js';
+import { CatalogFailedNotice } from './CatalogFailedNotice.js';
 import { LiveryRowSection } from './LiveryRowSection.js';
 import { RecentlyAddedSection } from './RecentlyAddedSection.js';
 import { SearchResults } from './SearchResults.js';
@@ -86,6 +87,7 @@ export function CatalogHome(props: CatalogSectionProps) {
 
   return (
     <div className="flex flex-col gap-10 px-8 py-6" data-testid="catalog-home">
+      {props.catalogFailure && <CatalogFailedNotice {...props.catalogFailure} />}
       {isSearchMode(query) ? (
         <SearchResults rawQuery={query} results={results} {...lists} />
       ) : (

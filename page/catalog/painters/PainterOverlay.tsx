@@ -5,6 +5,8 @@ import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { PainterPage, type PainterPageProps } from './PainterPage.js';
 import type { PainterSelection } from './painterSelection.js';
+import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
+import { OverlayFailed, pageFailedText } from '../../shell/ui/drawFailed.js';
 
 export const overlayLeaveMs = 240;
 
@@ -74,7 +76,9 @@ export function PainterOverlay({ selection, instant, ...page }: PainterOverlayPr
         visible ? 'translate-y-0 opacity-100' : 'pointer-events-none translate-y-4 opacity-0',
       )}
     >
-      <PainterPage selection={shown} {...page} />
+      <ErrorBoundary fallback={<OverlayFailed message={pageFailedText} onClose={onClose} />} resetKey={shown}>
+        <PainterPage selection={shown} {...page} />
+      </ErrorBoundary>
     </div>
   );
 }

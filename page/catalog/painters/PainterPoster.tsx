@@ -15,7 +15,9 @@ import { liveryCountText, painterLabel } from './painterSelection.js';
 import { PainterPortrait } from './PainterPortrait.js';
 import { avatarEntranceStyle, entranceStyle, hintEntranceStyle, posterEasing, type PosterPart } from './posterEntrance.js';
 import { profileLinkTarget } from './profileLink.js';
-import { painterName, type PainterRecord } from './state/painterRecord.js';
+import { painterName, type PainterRecord } from '../records/painterRecords.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 export interface PainterPosterProps {
   painter: PainterRecord;
@@ -47,7 +49,7 @@ function useInView(target: React.RefObject<HTMLElement | null>): boolean {
 
 const tileParts: PosterPart[] = ['tile0', 'tile1', 'tile2'];
 
-export const PainterPoster = memo(function PainterPoster(props: PainterPosterProps) {
+function PainterPosterView(props: PainterPosterProps) {
   const { painter, liveries, onSelect, onPickLivery, showHint, isFirst, pageSubtitle, cardColor } = props;
   const posterRef = useRef<HTMLElement>(null);
   const inView = useInView(posterRef);
@@ -238,4 +240,6 @@ export const PainterPoster = memo(function PainterPoster(props: PainterPosterPro
       </div>
     </section>
   );
-});
+}
+
+export const PainterPoster = memo(guarded(PainterPosterView, cardFailed, (props) => props.painter));

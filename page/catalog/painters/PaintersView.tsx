@@ -24,7 +24,7 @@ import { painterSelection, type PainterSelection } from './painterSelection.js';
 import { PaintersRail } from './PaintersRail.js';
 import { activePosterIndex, bandHeight, posterOffset } from './posterTracking.js';
 import { usePainters } from './state/paintersStore.js';
-import { painterName, type PainterRecord } from './state/painterRecord.js';
+import { painterName, type PainterRecord } from '../records/painterRecords.js';
 
 export function PaintersView(props: PaintersSectionProps) {
   const { liveries, installed, aircraft, downloads, paths, extraActions, onInstall, onUpdate, onUninstall } = props;

@@ -4,7 +4,7 @@ import type { CatalogLivery } from '../records/catalogRecords.js';
 import { painterGradient } from '../../shell/helpers/gradientFor.js';
 import { catalogColour } from '../colours/cssColour.js';
 import type { AvatarItem } from '../colours/useAvatarColors.js';
-import { painterName, type PainterRecord } from './state/painterRecord.js';
+import { painterName, type PainterRecord } from '../records/painterRecords.js';
 
 export interface PainterEntry {
   painter: PainterRecord;

@@ -6,7 +6,7 @@ import { formatJoinDate } from './joinDate.js';
 import { entryColour, liveriesByCreator, painterEntries, paintersSubtitle, type PainterEntry } from './painterEntries.js';
 import { activePosterIndex, posterOffset, railCentringDelta } from './posterTracking.js';
 import { entranceStyle, posterEntrance } from './posterEntrance.js';
-import type { PainterRecord } from './state/painterRecord.js';
+import { readPainters, type PainterRecord } from '../records/painterRecords.js';
 
 const livery = (id: string, creator_name: string) => ({ id, creator_name }) as unknown as CatalogLivery;
 const painter = (display_name: string, extra: Partial<PainterRecord> = {}): PainterRecord => ({ id: display_name, display_name, ...extra });
@@ -27,7 +27,7 @@ describe('screen order of the painters', () => {
   });
 
   test('equal painters keep list order; a second name field stands in for a missing display name', () => {
-    const painters = [painter('Same', { id: 1 }), { id: 2, display_name: null, name: 'Other' }, painter('Same', { id: 3 })];
+    const painters = readPainters([painter('Same', { id: 1 }), { id: 2, display_name: null, name: 'Other' }, painter('Same', { id: 3 })]);
     const entries = painterEntries(painters, new Map());
     expect(entries.map((entry) => [entry.name, entry.painter.id])).toEqual([
       ['Other', 2],

@@ -1,6 +1,6 @@
 // What the painter page shows of one painter, built when the painter is opened.
 import type { CatalogLivery } from '../records/catalogRecords.js';
-import type { PainterRecord } from './state/painterRecord.js';
+import type { PainterRecord } from '../records/painterRecords.js';
 
 export interface PainterSelection {
   name: string;

@@ -9,6 +9,7 @@ test.each([
   ['eight counts all below 25', [1, 2, 3, 4, 5, 6, 7, 8], 25],
   ['counts compared as numbers, not texts', [5, 100, 30, 2, 1000, 40, 7, 300], 300],
   ['missing and non-number counts are 0', [undefined, 'many', null, Number.NaN, 0, 0, 0, 0], 25],
+  ['ten liveries: the position 10 × 0.75 = 7.5 rounds to 8', [1000, 900, 800, 700, 600, 500, 400, 300, 200, 100], 900],
 ])('%s', (_name, counts, expected) => {
   expect(computePopularThreshold(withCounts(counts))).toEqual({ popularThreshold: expected });
 });

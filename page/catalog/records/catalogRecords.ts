@@ -1,5 +1,6 @@
-// Records as the catalog service sends them. The page never completes or changes
-// them: optional fields get their defaults where they are read.
+// Catalog records as the page reads them: the readers at the door (readCatalogRecords.ts)
+// check each field's type once and leave a field of the wrong type out, so screens
+// read typed fields and apply the defaults of absent ones themselves.
 import type { InstallStrategy, LiveryId, SimulatorKey } from '../../../common/contract.js';
 
 /** One downloadable variant of a livery. */
@@ -7,11 +8,11 @@ export interface Artifact {
   id: string;
   label: string;
   /** Absent in old entries: the livery's `version` stands in. */
-  version: string;
+  version?: string;
   is_default?: boolean;
   sort_order?: number;
   /** Absent in old entries: the livery's `file_size` stands in. */
-  file_size: number;
+  file_size?: number;
   /** Absent: the livery's `checksum`. */
   checksum?: string;
   /** Absent: the livery's `package_folder_name`. */
@@ -45,6 +46,7 @@ export interface VersionHistoryEntry {
   entries?: ChangeEntry[];
 }
 
+/** Required texts the service did not send as texts read as the empty text. */
 export interface CatalogLivery {
   id: LiveryId;
   airline: string;
@@ -55,7 +57,8 @@ export interface CatalogLivery {
   registration: string;
   simulator: SimulatorKey | string;
   version: string;
-  file_size: number;
+  /** Bytes; absent when the service sent no usable size. */
+  file_size?: number;
   package_folder_name: string;
   checksum?: string;
   creator_name: string;
@@ -64,6 +67,7 @@ export interface CatalogLivery {
   picture_url?: string;
   gallery_urls: string[];
   description_html?: string;
+  /** ISO 8601; the empty text when the service's date cannot be read. */
   published_at: string;
   download_count?: number;
   release_status?: ReleaseStatus | string;

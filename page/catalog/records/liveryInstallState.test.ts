@@ -21,6 +21,7 @@ test.each([
   ['a variant without a version is held to the livery\'s', [entry('bare', '1.0.0')], { kind: 'update_available', installed_version: '1.0.0', latest_version: '2.0.0' }],
   ['an entry naming no variant is held to the livery\'s version', [entry(undefined, '2.0.0')], { kind: 'installed', installed_version: '2.0.0' }],
   ['two current entries, the second the default variant\'s', [entry('a', '3.0.0'), entry('b', '1.9.9')], { kind: 'installed', installed_version: '1.9.9' }],
+  ['two current entries, the second naming no variant and so standing for the default', [entry('a', '3.0.0'), entry(undefined, '2.0.0')], { kind: 'installed', installed_version: '2.0.0' }],
 ])('livery state with %s', (_name, entries, expected) => {
   expect(liveryInstallState(variants, entries)).toEqual(expected);
 });

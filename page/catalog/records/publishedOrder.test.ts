@@ -4,7 +4,7 @@ import { newestFirst, oldestFirst } from './publishedOrder.js';
 const at = (id: string, published_at?: string) => ({ id, published_at });
 const ids = (list: Array<{ id: string }>) => list.map((livery) => livery.id);
 
-test('newest first by release time, unreadable dates last, equal dates in catalog order', () => {
+test('newest first by release time, unreadable dates last, equal dates in catalog order; oldest first is its reverse', () => {
   const list = [
     at('may', '2024-05-01'),
     at('bad', 'in March 2025'),
@@ -14,6 +14,6 @@ test('newest first by release time, unreadable dates last, equal dates in catalo
     at('may-too', '2024-05-01T00:00:00Z'),
   ];
   expect(ids(newestFirst(list))).toEqual(['nov', 'may', 'may-too', 'jan', 'bad', 'none']);
-  expect(ids(oldestFirst(list))).toEqual(['bad', 'none', 'jan', 'may', 'may-too', 'nov']);
+  expect(ids(oldestFirst(list))).toEqual(['none', 'bad', 'jan', 'may-too', 'may', 'nov']);
   expect(ids(list)).toEqual(['may', 'bad', 'jan', 'nov', 'none', 'may-too']);
 });

@@ -1,6 +1,7 @@
 // Release order of liveries by `published_at`. One total order: a date that cannot
 // be read counts as older than every readable one, so it lands last newest-first and
-// first oldest-first; equal dates keep catalog order (the sorts are stable).
+// first oldest-first; of equal dates the earlier in the catalog counts as the newer,
+// so oldest-first is newest-first read backwards and both agree on which is newest.
 import { isoTime } from './isoTime.js';
 
 /** The release time in milliseconds, or -Infinity when the text is missing or no date. */
@@ -19,8 +20,7 @@ export function newestFirst<T extends { published_at?: string | null }>(liveries
   return [...liveries].sort((a, b) => compareTimes(times.get(b)!, times.get(a)!));
 }
 
-/** A sorted copy, oldest first. */
+/** A sorted copy, oldest first: the exact reverse of `newestFirst`. */
 export function oldestFirst<T extends { published_at?: string | null }>(liveries: readonly T[]): T[] {
-  const times = new Map(liveries.map((livery) => [livery, publishedTime(livery)]));
-  return [...liveries].sort((a, b) => compareTimes(times.get(a)!, times.get(b)!));
+  return newestFirst(liveries).reverse();
 }

@@ -24,6 +24,7 @@ describe('sanitising catalog HTML', () => {
 
   test.each([
     ['javascript:alert(1)', null, '_blank'],
+    ['javascript:alert(1)//https://x', null, '_blank'],
     ['HTTPS://example.com/paint', 'HTTPS://example.com/paint', '_blank'],
     ['mailto:pilot@example.com', 'mailto:pilot@example.com', '_blank'],
     ['tel:+49301234', 'tel:+49301234', '_blank'],
@@ -74,7 +75,8 @@ describe('RichText', () => {
     expect(block.innerHTML).toBe('<p>About <em>this</em></p>');
   });
 
-  test('sanitises again only when the HTML changes', () => {
+  // The sanitiser is the library's; what is counted is its work, not our calls.
+  test('drawing the same HTML again does not sanitise it again; new HTML does', () => {
     const sanitize = vi.spyOn(DOMPurify, 'sanitize');
     const { rerender } = render(<RichText html="<p>one</p>" />);
     rerender(<RichText html="<p>one</p>" />);
@@ -84,18 +86,25 @@ describe('RichText', () => {
   });
 });
 
-test('the hooks are added to the sanitiser once however often rich text is drawn', async () => {
+test('on a fresh page the first drawing puts the link and style rules in place; later drawings give the same text', async () => {
   vi.resetModules();
-  const { default: freshPurify } = await import('dompurify');
-  const addHook = vi.spyOn(freshPurify, 'addHook');
   const fresh = await import('./sanitizeRichText.js');
+  const { RichText: FreshRichText } = await import('./RichText.js');
   expect(fresh.sanitizerHooksRegistered).toBe(false);
-  fresh.registerSanitizerHooks();
-  fresh.sanitizeRichText('<a href="https://example.com">x</a>');
-  fresh.registerSanitizerHooks();
-  expect(addHook).toHaveBeenCalledTimes(2);
+  const html = '<p><a href="https://example.com" target="_self">x</a><span style="position: fixed; color: red">y</span></p>';
+  const drawn = [1, 2, 3].map(() => {
+    const { container, unmount } = render(<FreshRichText html={html} />);
+    const block = container.firstElementChild!;
+    const link = block.querySelector('a')!;
+    const seen = {
+      text: block.textContent,
+      link: [link.getAttribute('href'), link.getAttribute('target'), link.getAttribute('rel')],
+      style: block.querySelector('span')!.getAttribute('style'),
+    };
+    unmount();
+    return seen;
+  });
   expect(fresh.sanitizerHooksRegistered).toBe(true);
-  expect(fresh.sanitizeRichText('<a href="https://example.com">x</a>')).toBe(
-    '<a href="https://example.com" rel="noopener noreferrer" target="_blank">x</a>',
-  );
+  expect(drawn[0]).toEqual({ text: 'xy', link: ['https://example.com', '_blank', 'noopener noreferrer'], style: 'color: red' });
+  expect(drawn[2]).toEqual(drawn[0]);
 });

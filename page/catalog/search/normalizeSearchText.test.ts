@@ -27,10 +27,14 @@ test('a combining mark that is not a diacritic is kept', () => {
 });
 
 test.each([
-  ['ascii with both of its diacritics', 'a^b`c-D'],
-  ['accented', 'Ça^va`bien-Été'],
-  ['mixed scripts and marks', 'Łódź ^ Ōsaka` “x”'],
-])('plain ASCII and other text normalise by the same steps: %s', (_name, text) => {
-  const bySteps = text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().replace(/[-_/\\.,;:'\u2019`"\u201c\u201d]+/g, ' ').replace(/\s+/g, ' ').trim();
-  expect(normalizeSearchText(text)).toBe(bySteps);
+  ['both ASCII diacritics, plain text', 'a^b`c-D', 'abc d'],
+  ['ASCII diacritics beside accented letters', '\u00c7a^va`bien-\u00c9t\u00e9', 'cavabien ete'],
+  ['a letter with no decomposition keeps its stroke', '\u0141\u00f3d\u017a ^ \u014csaka` \u201cx\u201d', '\u0142odz osaka x'],
+])('%s: %j is %j', (_name, text, expected) => {
+  expect(normalizeSearchText(text)).toBe(expected);
+});
+
+test('a name typed with or without its accent reads the same', () => {
+  expect(normalizeSearchText('Caf\u00e9^-Bar')).toBe(normalizeSearchText('Cafe^-Bar'));
+  expect(normalizeSearchText('Cr\u00e8me Br\u00fbl\u00e9e')).toBe('creme brulee');
 });

@@ -4,6 +4,8 @@ import { Tooltip } from '../../shell/ui/Tooltip.js';
 import type { OperationKind } from '../../shell/library/downloadEntries.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { LiveryThumbnail } from './LiveryThumbnail.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 interface DownloadRowProps {
   livery: CatalogLivery;
@@ -16,7 +18,7 @@ interface DownloadRowProps {
 
 const roundButton = 'grid h-9 w-9 place-items-center rounded-full border border-white/10 text-muted transition-colors hover:bg-white/10 hover:text-ink';
 
-export function DownloadRow({ livery, progress, kind, paused, onPauseToggle, onCancel }: DownloadRowProps) {
+function DownloadRowView({ livery, progress, kind, paused, onPauseToggle, onCancel }: DownloadRowProps) {
   const percent = Math.round(progress);
   const updating = kind === 'update';
   const KindIcon = updating ? RefreshCw : Download;
@@ -53,3 +55,5 @@ export function DownloadRow({ livery, progress, kind, paused, onPauseToggle, onC
     </li>
   );
 }
+
+export const DownloadRow = guarded(DownloadRowView, <li>{cardFailed}</li>, (props) => props.livery);

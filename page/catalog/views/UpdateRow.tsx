@@ -6,6 +6,8 @@ import { InstallButton } from '../cards/InstallButton.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { LiveryThumbnail } from './LiveryThumbnail.js';
+import { guarded } from '../../shell/ui/ErrorBoundary.js';
+import { cardFailed } from '../../shell/ui/drawFailed.js';
 
 interface UpdateRowProps {
   livery: CatalogLivery;
@@ -15,7 +17,7 @@ interface UpdateRowProps {
   onUpdate: (livery: CatalogLivery) => void;
 }
 
-export const UpdateRow = memo(function UpdateRow({ livery, state, download, onClick, onUpdate }: UpdateRowProps) {
+function UpdateRowView({ livery, state, download, onClick, onUpdate }: UpdateRowProps) {
   const step =
     state.kind === 'update_available' ? `v${state.installed_version} → v${state.latest_version}` : `v${livery.version}`;
   const changelog = typeof livery.changelog === 'string' && livery.changelog !== '' && !download ? livery.changelog : null;
@@ -40,4 +42,6 @@ export const UpdateRow = memo(function UpdateRow({ livery, state, download, onCl
       </div>
     </li>
   );
-});
+}
+
+export const UpdateRow = memo(guarded(UpdateRowView, <li>{cardFailed}</li>, (props) => props.livery));

@@ -17,7 +17,7 @@ import { PassportCover } from './PassportCover.js';
 import { PassportHeader } from './PassportHeader.js';
 import { countCountries, countInstalledLiveries, countTravelled, splitStampsByPage } from './passportSummary.js';
 import { useBookletScale } from './useBookletScale.js';
-import { useBookletTiming } from './useBookletTiming.js';
+import { bookletSlideMs, useBookletTiming } from './useBookletTiming.js';
 import { useStampBackfill } from './useStampBackfill.js';
 import { useUnseenSnapshot } from './useUnseenSnapshot.js';
 
@@ -69,7 +69,7 @@ export function PassportView({ installed, catalog }: PassportViewProps) {
                 height: pageHeight,
                 marginLeft: pageWidth / 2,
                 transform: open ? `translateX(${pageWidth / 2}px)` : 'translateX(0)',
-                transition: 'transform 900ms cubic-bezier(0.5, 0, 0.2, 1)',
+                transition: `transform ${bookletSlideMs}ms cubic-bezier(0.5, 0, 0.2, 1)`,
                 transformStyle: 'preserve-3d',
               }}
             >

@@ -75,6 +75,18 @@ test('marking adds ids once; marking what is already seen, or nothing, writes an
   expect(seenSignals).toBe(3);
 });
 
+test('two holders marking in one step keep both marks', () => {
+  const first = renderHook(() => usePassportSeen());
+  const second = renderHook(() => usePassportSeen());
+  act(() => {
+    first.result.current.markSeen('a');
+    second.result.current.markSeen('b');
+  });
+  expect(JSON.parse(localStorage.getItem(passportSeenKey)!)).toEqual(['a', 'b']);
+  expect(first.result.current.seen).toEqual(new Set(['a', 'b']));
+  expect(second.result.current.seen).toEqual(new Set(['a', 'b']));
+});
+
 test('a second holder sees marks made by the first; a refused write still counts for the visit', () => {
   const marker = renderHook(() => usePassportSeen());
   const badge = renderHook(() => usePassportSeen());

@@ -1,6 +1,6 @@
 // The ids of the entries already seen on the passport screen, with the operations
 // that add to it; a change that adds nothing writes nothing and signals nothing.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { loadSeenStampIds, notifySeenChanged, passportSeenChangedEvent, passportSeenKey, saveSeenStampIds } from './passportStore.js';
 
 export interface PassportSeen {
@@ -12,12 +12,8 @@ export interface PassportSeen {
 
 export function usePassportSeen(): PassportSeen {
   const [seen, setSeen] = useState<ReadonlySet<string>>(loadSeenStampIds);
-  // Operations read the latest set, not the one of the drawing that made them.
-  const current = useRef(seen);
-  current.current = seen;
 
   const store = useCallback((next: ReadonlySet<string>) => {
-    current.current = next;
     saveSeenStampIds(next);
     setSeen(next);
     notifySeenChanged();
@@ -25,8 +21,10 @@ export function usePassportSeen(): PassportSeen {
 
   const markAllSeen = useCallback(
     (entryIds: readonly string[]) => {
-      const added = entryIds.filter((id) => !current.current.has(id));
-      if (added.length > 0) store(new Set([...current.current, ...added]));
+      // From storage, not this holder's copy: another holder may have marked in the same step.
+      const stored = loadSeenStampIds();
+      const added = entryIds.filter((id) => !stored.has(id));
+      if (added.length > 0) store(new Set([...stored, ...added]));
     },
     [store],
   );

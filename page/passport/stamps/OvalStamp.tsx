@@ -27,7 +27,7 @@ export function OvalStamp({ stamp, filterId, idSuffix }: StampDesignProps) {
         <StampText x={100} y={104} size={14} weight={headingWeight} spacing={2} room={120}>
           {stamp.countryName.toUpperCase()}
         </StampText>
-        <StampText x={100} y={119} size={12} weight={bodyWeight} spacing={1.4} room={112} date>
+        <StampText x={100} y={117} size={12} weight={bodyWeight} spacing={1.4} room={112} date>
           {formatStampDate(stamp.date)}
         </StampText>
         <StampText x={22} y={104} size={10} weight={bodyWeight} spacing={0} room={20}>

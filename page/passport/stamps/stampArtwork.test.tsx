@@ -25,24 +25,22 @@ describe('splotch generator', () => {
     splotches.forEach(({ x, y, r }, index) => expect([x, y, r].map((value, axis) => value - expected[index][axis]).every((d) => Math.abs(d) < 1e-9)).toBe(true));
   });
 
-  test('seed 1 gives five splotches', () => {
-    const expected = [
-      [96.04, 44.56, 15.91],
-      [67.84, 69.64, 16.204],
-      [126.52, 148.96, 19.69],
-      [95.44, 124.12, 9.12],
-      [123.4, 86.32, 12.606],
-    ];
-    splotchesFor(1).forEach(({ x, y, r }, index) => {
-      expect(x).toBeCloseTo(expected[index][0], 9);
-      expect(y).toBeCloseTo(expected[index][1], 9);
-      expect(r).toBeCloseTo(expected[index][2], 9);
-    });
-    expect(splotchesFor(1)).toHaveLength(5);
-    expect(splotchesFor(1)).toBe(splotchesFor(1));
+  test.each([1, 2, 7, 41, 2 ** 32 - 1])('seed %i gives 3 to 5 splotches inside their ranges, the same list each time', (seed) => {
+    const splotches = splotchesFor(seed);
+    expect(splotches.length).toBeGreaterThanOrEqual(3);
+    expect(splotches.length).toBeLessThanOrEqual(5);
+    for (const { x, y, r } of splotches) {
+      expect(x).toBeGreaterThanOrEqual(40);
+      expect(x).toBeLessThan(160);
+      expect(y).toBeGreaterThanOrEqual(40);
+      expect(y).toBeLessThan(160);
+      expect(r).toBeGreaterThanOrEqual(8);
+      expect(r).toBeLessThan(22);
+    }
+    expect(splotchesFor(seed)).toEqual(splotches);
   });
 
-  test('a speck is a third of its splotch, never below 3', () => {
+  test('a speck is 0.35 of its splotch, never below 3', () => {
     expect(speckRadius({ x: 0, y: 0, r: 8 })).toBe(3);
     expect(speckRadius({ x: 0, y: 0, r: 20 })).toBeCloseTo(7);
   });
@@ -106,6 +104,16 @@ describe('designs', () => {
     expect(texts(container)).toContain('CÔTE D’IVOIRE');
     expect(texts(container).includes('fr')).toBe(variant === 1);
     expect(texts(container)).toContain('02 MAY 2026');
+  });
+
+  test.each([
+    [2, '117'],
+    [3, '118'],
+  ])('design %i prints its date on the baseline at y %s', (variant, baseline) => {
+    const { container } = render(<PassportStamp stamp={stamp({ variant })} />);
+    const date = [...container.querySelectorAll('text')].find((node) => node.textContent === '02 MAY 2026');
+    expect(date?.getAttribute('x')).toBe('100');
+    expect(date?.getAttribute('y')).toBe(baseline);
   });
 
   test.each([

@@ -121,6 +121,8 @@ test.each([
   ['ABCDEFGHIJKLMNO', 14, 'ABCDEFGHIJKLM…'],
   ['ABCDEFGHIJKLMN', 14, 'ABCDEFGHIJKLMN'],
   ['', 3, ''],
+  ['ABCDEFGHIJKL😀Z', 14, 'ABCDEFGHIJKL…'],
+  ['ABCDEFGHIJK😀YZ', 14, 'ABCDEFGHIJK😀…'],
 ])('truncateText(%j, %i) gives %j', (text, limit, shown) => {
   expect(truncateText(text, limit)).toBe(shown);
 });

@@ -30,8 +30,12 @@ describe('formatSpeed', () => {
     expect(formatSpeed(speed)).toBe('—');
   });
 
-  test('a positive speed is the size per second', () => {
-    expect(formatSpeed(2048)).toBe(`${formatBytes(2048)}/s`);
-    expect(formatSpeed(2048)).toBe('2.0 KB/s');
+  test.each([
+    [2048, '2.0 KB/s'],
+    [512, '512 B/s'],
+    [0.5, '0.5 B/s'],
+    [5 * 1024 ** 2, '5.0 MB/s'],
+  ])('%d bytes per second read %s', (speed, text) => {
+    expect(formatSpeed(speed)).toBe(text);
   });
 });

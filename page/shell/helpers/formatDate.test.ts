@@ -6,6 +6,9 @@ test('a date is written in US English with month, day and year', () => {
   expect(formatDate(Date.UTC(2024, 11, 25, 12))).toBe('Dec 25, 2024');
 });
 
-test('a value that is no date gives the invalid-date text', () => {
-  expect(formatDate('not a date')).toBe('Invalid Date');
-});
+test.each([['not a date'], [''], [Number.NaN], [undefined as unknown as string]])(
+  'a value that is no date (%j) shows the placeholder, never "Invalid Date"',
+  (value) => {
+    expect(formatDate(value)).toBe('—');
+  },
+);

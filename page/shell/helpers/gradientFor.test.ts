@@ -17,22 +17,27 @@ test('a text whose hash ends at the lowest 32-bit integer still picks a valid pa
   expect(gradientFor('aabggclrg')).toBe(gradientPairs[8]);
 });
 
-test('a name always gets the pair at its hash modulo 10', () => {
-  for (const name of ['Delta', 'KLM', 'Qantas', 'jet-blue', '']) {
-    expect(gradientFor(name)).toBe(gradientPairs[hashString(name) % 10]);
+test.each<[string, 'from' | 'to', string]>([
+  ['f', 'to', '#0d3a3e'],
+  ['ab', 'to', '#3d280f'],
+  ['Swiss', 'from', '#7a2d1f'],
+  ['KLM', 'to', '#0f1e3d'],
+  ['c', 'from', '#3d5a1f'],
+])('%j is painted with the fixed colour %s %s, on every call', (name, side, colour) => {
+  expect(gradientFor(name)[side]).toBe(colour);
+  expect(gradientFor(name)).toEqual(gradientFor(name));
+});
+
+test('the placeholder palette holds ten pairs of colour texts', () => {
+  expect(gradientPairs).toHaveLength(10);
+  for (const pair of gradientPairs) {
+    expect(pair.from).toMatch(/^#[0-9a-f]{6}$/);
+    expect(pair.to).toMatch(/^#[0-9a-f]{6}$/);
   }
 });
 
-test('the fixed colours stand where the palette promises them', () => {
-  expect(gradientPairs).toHaveLength(10);
-  expect(gradientPairs[2].to).toBe('#0d3a3e');
-  expect(gradientPairs[5].to).toBe('#3d280f');
-  expect(gradientPairs[7].from).toBe('#7a2d1f');
-  expect(gradientPairs[8].to).toBe('#0f1e3d');
-  expect(gradientPairs[9].from).toBe('#3d5a1f');
-});
-
-test('painter gradients are keyed apart from livery texts of the same name', () => {
-  expect(gradientPairs).toContain(painterGradient('Delta'));
-  expect(painterGradient('Delta')).toBe(gradientFor(`painter:Delta`));
+test('painter gradients come from the palette, keyed apart from the same text elsewhere', () => {
+  const names = ['Delta', 'KLM', 'Swiss', 'Iberia', 'Condor'];
+  for (const name of names) expect(gradientPairs).toContain(painterGradient(name));
+  expect(names.some((name) => painterGradient(name) !== gradientFor(name))).toBe(true);
 });

@@ -1,5 +1,5 @@
 import type { InstallRecord, LiveryId } from '../../../common/contract.js';
-import { entryMatches } from './entryMatches.js';
+import { recordMatches } from '../../../common/recordMatches.js';
 
 interface FoundInstallEntry {
   entry: InstallRecord | null;
@@ -12,7 +12,7 @@ export function findInstallEntry(
   liveryId: LiveryId,
   variantId?: string | null,
 ): FoundInstallEntry {
-  const match = installed.find((entry) => entryMatches(entry, liveryId, variantId));
+  const match = installed.find((entry) => recordMatches(entry, liveryId, variantId));
   if (match) return { entry: match, ambiguous: false };
   if (variantId == null) {
     const ofLivery = installed.filter((entry) => entry.livery_id === liveryId);

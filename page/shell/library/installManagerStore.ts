@@ -1,12 +1,12 @@
 // What the install manager's operations share: the current lists and inputs, read
 // and changed through functions so results that arrive late apply to the newest state.
-import type { InstallRecord } from '../../../common/contract.js';
+import type { downloadOnlyStrategy, InstallRecord } from '../../../common/contract.js';
 import type { AircraftRecord, CatalogLivery } from '../../catalog/records/catalogRecords.js';
 import type { Downloads } from './downloadEntries.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 
 export type PostInstallNotice =
-  | { kind: 'pmdg_download_only'; livery: CatalogLivery; zip_path?: string }
+  | { kind: typeof downloadOnlyStrategy; livery: CatalogLivery; zip_path?: string }
   | { kind: 'fsl_dropzone'; livery: CatalogLivery };
 
 export interface InstallManagerStore {

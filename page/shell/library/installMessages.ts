@@ -24,6 +24,8 @@ export const enableFailedFallback = 'The livery could not be enabled.';
 /** Verify answers of the page itself, told apart from the main process's statuses. */
 export const verifyNotInstalled = 'not-installed';
 export const verifyNoCommunityFolder = 'no-community-folder';
+/** A verify that could not be asked or was refused; its reason goes to the last-error text. */
+export const verifyCallFailed = 'verify-failed';
 
 export function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;

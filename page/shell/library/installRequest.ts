@@ -1,6 +1,6 @@
 // Turning a catalog livery and an optional variant id into the request the main
 // process installs from. Field order is the order the request is built in.
-import type { InstallRequest, InstallStrategy } from '../../../common/contract.js';
+import { communityStrategy, downloadOnlyStrategy, type InstallRequest, type InstallStrategy } from '../../../common/contract.js';
 import { artifactsOf } from '../../catalog/records/artifactsOf.js';
 import { getCatalogApiBase } from '../../catalog/records/catalogApiBase.js';
 import type { AircraftRecord, Artifact, CatalogLivery } from '../../catalog/records/catalogRecords.js';
@@ -39,7 +39,7 @@ export function planInstall(
 ): InstallPlan {
   const variant = chooseVariant(livery, variantId);
   const aircraft = livery.aircraft_id != null ? aircraftIndex.get(livery.aircraft_id) : undefined;
-  const strategy: InstallStrategy = aircraft?.install_strategy || 'community';
+  const strategy: InstallStrategy = aircraft?.install_strategy || communityStrategy;
   const community = communityFolderFor(paths, livery.simulator);
   const request: InstallRequest = {
     apiUrl: getCatalogApiBase(),
@@ -53,7 +53,7 @@ export function planInstall(
     install_strategy: strategy,
     fsl_master_package: aircraft?.fsl_master_package ?? null,
   };
-  if (strategy === 'pmdg_download_only') request.pmdg_download_dir = readCustomPmdgDir();
+  if (strategy === downloadOnlyStrategy) request.pmdg_download_dir = readCustomPmdgDir();
   if (variant) {
     request.artifact_id = variant.id;
     request.artifact_label = variant.label;

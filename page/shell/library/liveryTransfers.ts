@@ -1,61 +1,17 @@
-// Install, update and repair transfers of one livery at a time: their start, the
-// pause, resume and cancel the user asks for, and how each request's settling lands.
-import type { InstallRecord, LiveryId } from '../../../common/contract.js';
+// Install, update and repair transfers of one livery at a time: their start and the
+// pause, resume and cancel the user asks for. How each settles is in transferSettling.
+import { needsCommunityFolder, type LiveryId } from '../../../common/contract.js';
 import type { CatalogLivery } from '../../catalog/records/catalogRecords.js';
-import { stampGrantFor } from '../../passport/entries/liveryGrant.js';
-import { grantPassportStamp } from '../../passport/entries/passportStore.js';
 import { aerodeck } from '../bridge/aerodeck.js';
 import { downloadKey, installKind, repairKind, updateKind, withoutDownload, type OperationKind } from './downloadEntries.js';
-import { entryMatches } from './entryMatches.js';
-import { installFailedFallback, messageOf, noCommunityFolderMessage, transferBusyMessage } from './installMessages.js';
+import { noCommunityFolderMessage, transferBusyMessage } from './installMessages.js';
 import { callBridge, type InstallManagerStore } from './installManagerStore.js';
 import { planInstall } from './installRequest.js';
+import { transferFailed, transferSucceeded, type StopRequests } from './transferSettling.js';
 
-const fslStrategy = 'fslInstallStrategy';
-
-export function createLiveryTransfers(store: InstallManagerStore) {
+function createTransferStart(store: InstallManagerStore, stops: StopRequests) {
   let lastRun = 0;
-  // Runs whose pause or cancel the page asked for; only they end silently on "abort".
-  const pauseRequested = new Set<number>();
-  const cancelRequested = new Set<number>();
-
-  const succeeded = (livery: CatalogLivery, kind: OperationKind, run: number, record: InstallRecord) => {
-    pauseRequested.delete(run);
-    cancelRequested.delete(run);
-    store.setInstalled((list) => [
-      ...list.filter((entry) => !entryMatches(entry, record.livery_id, record.artifact_id)),
-      record,
-    ]);
-    if (kind !== repairKind) grantPassportStamp(stampGrantFor(livery));
-    store.setDownloads((current) => withoutDownload(current, livery.id, run));
-    if (record.install_strategy === 'pmdg_download_only') {
-      store.setPostInstallNotice({ kind: 'pmdg_download_only', livery, zip_path: record.downloaded_zip_path });
-    } else if (record.install_strategy === fslStrategy) {
-      store.setPostInstallNotice({ kind: 'fsl_dropzone', livery });
-    }
-  };
-
-  const failed = (livery: CatalogLivery, run: number, error: unknown) => {
-    const message = messageOf(error, installFailedFallback);
-    // The word itself: "ECONNABORTED" is a lost connection, not a pause or cancel.
-    const aborted = /\babort/i.test(message);
-    const paused = pauseRequested.delete(run);
-    const cancelled = cancelRequested.delete(run);
-    if (aborted && paused && !cancelled) {
-      store.setDownloads((current) => {
-        const entry = current[downloadKey(livery.id)];
-        if (!entry || entry.run !== run) return current;
-        return { ...current, [downloadKey(livery.id)]: { ...entry, paused: true } };
-      });
-      return;
-    }
-    store.setDownloads((current) => withoutDownload(current, livery.id, run));
-    if (aborted && (paused || cancelled)) return;
-    console.error('[install] failed for', livery.id, error);
-    store.setLastError(`${livery.airline} ${livery.aircraft_name}: ${message}`);
-  };
-
-  const startLiveryOperation = (livery: CatalogLivery, kind: OperationKind, variantId?: string, resuming = false) => {
+  return (livery: CatalogLivery, kind: OperationKind, variantId?: string, resuming = false) => {
     const key = downloadKey(livery.id);
     const current = store.downloads()[key];
     // One transfer per livery. Only a resume may take over a paused entry: any other
@@ -65,7 +21,7 @@ export function createLiveryTransfers(store: InstallManagerStore) {
       return;
     }
     const plan = planInstall(livery, variantId, store.paths(), store.aircraftIndex());
-    if (plan.request.install_strategy !== 'pmdg_download_only' && plan.community === undefined) {
+    if (needsCommunityFolder(plan.request.install_strategy) && plan.community === undefined) {
       store.setLastError(noCommunityFolderMessage(livery.simulator));
       return;
     }
@@ -85,14 +41,16 @@ export function createLiveryTransfers(store: InstallManagerStore) {
     const bridge = aerodeck();
     const send = kind === repairKind ? bridge?.repairLivery : bridge?.installLivery;
     callBridge(send, plan.request).then(
-      (record) => succeeded(livery, kind, run, record),
-      (error: unknown) => failed(livery, run, error),
+      (record) => transferSucceeded(store, stops, livery, kind, run, record),
+      (error: unknown) => transferFailed(store, stops, livery, run, error),
     );
   };
+}
 
+function createTransferControls(store: InstallManagerStore, stops: StopRequests) {
   const pause = (liveryId: LiveryId) => {
     const entry = store.downloads()[downloadKey(liveryId)];
-    if (entry && !entry.paused) pauseRequested.add(entry.run);
+    if (entry && !entry.paused) stops.pauseRequested.add(entry.run);
     callBridge(aerodeck()?.pauseInstall, liveryId).catch((error: unknown) => {
       console.warn('[pause] request failed for', liveryId, error);
     });
@@ -101,8 +59,8 @@ export function createLiveryTransfers(store: InstallManagerStore) {
   const cancel = (liveryId: LiveryId) => {
     const entry = store.downloads()[downloadKey(liveryId)];
     if (entry && !entry.paused) {
-      pauseRequested.delete(entry.run);
-      cancelRequested.add(entry.run);
+      stops.pauseRequested.delete(entry.run);
+      stops.cancelRequested.add(entry.run);
     }
     store.setDownloads((current) => withoutDownload(current, liveryId));
     callBridge(aerodeck()?.cancelInstall, liveryId).catch((error: unknown) => {
@@ -110,18 +68,24 @@ export function createLiveryTransfers(store: InstallManagerStore) {
     });
   };
 
+  return { pause, cancel };
+}
+
+export function createLiveryTransfers(store: InstallManagerStore) {
+  const stops: StopRequests = { pauseRequested: new Set(), cancelRequested: new Set() };
+  const start = createTransferStart(store, stops);
+
   const resume = (livery: CatalogLivery) => {
     const entry = store.downloads()[downloadKey(livery.id)];
     // The partial download belongs to one variant; resuming must ask for that same package.
-    startLiveryOperation(livery, entry?.kind ?? installKind, entry?.variantId, true);
+    start(livery, entry?.kind ?? installKind, entry?.variantId, true);
   };
 
   return {
-    install: (livery: CatalogLivery, variantId?: string) => startLiveryOperation(livery, installKind, variantId),
-    update: (livery: CatalogLivery, variantId?: string) => startLiveryOperation(livery, updateKind, variantId),
-    repair: (livery: CatalogLivery, variantId?: string) => startLiveryOperation(livery, repairKind, variantId),
-    pause,
-    cancel,
+    install: (livery: CatalogLivery, variantId?: string) => start(livery, installKind, variantId),
+    update: (livery: CatalogLivery, variantId?: string) => start(livery, updateKind, variantId),
+    repair: (livery: CatalogLivery, variantId?: string) => start(livery, repairKind, variantId),
+    ...createTransferControls(store, stops),
     resume,
   };
 }

@@ -25,6 +25,12 @@ interface LiveryData {
   extraActions: ExtraActions;
 }
 
+/** The catalog feed's failure while it has no list to show, with its own refresh. */
+export interface CatalogFailure {
+  error: string;
+  retry: () => void;
+}
+
 type LiveryOperation = InstallManager['install'];
 type UninstallRequest = (liveryId: LiveryId, artifactId?: string) => void;
 
@@ -39,6 +45,8 @@ export interface CatalogSectionProps extends LiveryData {
   onResumeDownload: (livery: CatalogLivery) => void;
   onCancelDownload: (livery: CatalogLivery) => void;
   query: string;
+  /** Set while there is no catalog to show and its fetch failed. */
+  catalogFailure: CatalogFailure | null;
 }
 
 export interface PaintersSectionProps extends LiveryData {

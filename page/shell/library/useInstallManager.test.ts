@@ -7,7 +7,7 @@ import { artifact, livery, record } from '../../catalog/records/liveryFixtures.j
 import { loadPassportEntries } from '../../passport/entries/passportStore.js';
 import { tearDownBridgeAfterEach } from '../../testing/bridgeTeardown.js';
 import type { PageBridge } from '../bridge/aerodeck.js';
-import { noInstallEntryMessage, pickVariantMessage, transferBusyMessage, verifyNotInstalled } from './installMessages.js';
+import { noInstallEntryMessage, pickVariantMessage, verifyNotInstalled } from './installMessages.js';
 import { ImportIncompleteError } from './packageRequests.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 import { useInstallManager } from './useInstallManager.js';
@@ -193,7 +193,9 @@ test('a second start while the livery transfers is refused with a message and th
   expect(bridge.installLivery).toHaveBeenCalledTimes(1);
   expect(bridge.repairLivery).not.toHaveBeenCalled();
   expect(result.current.downloads['afr-a320']).toMatchObject({ kind: 'install' });
-  expect(result.current.lastError).toBe(transferBusyMessage(livery(), false));
+  expect(result.current.lastError).toBe(
+    'Air France A320neo: a download is already running. Wait for it or cancel it before starting another.',
+  );
 });
 
 test('another variant\'s install while one is paused is refused and keeps the paused entry for its resume', async () => {
@@ -206,7 +208,9 @@ test('another variant\'s install while one is paused is refused and keeps the pa
   act(() => result.current.install(variants));
   expect(bridge.installLivery).toHaveBeenCalledTimes(1);
   expect(result.current.downloads['afr-a320']).toBe(paused);
-  expect(result.current.lastError).toBe(transferBusyMessage(variants, true));
+  expect(result.current.lastError).toBe(
+    'Air France A320neo: a paused download is waiting. Resume or cancel it before starting another.',
+  );
 
   act(() => result.current.resume(variants));
   expect(sent[1].request).toMatchObject({ artifact_id: 'retro' });
@@ -239,6 +243,16 @@ test('uninstall without a variant of a livery with two variant entries asks to p
   await expect(result.current.verify('afr-a320')).resolves.toBe('ok');
   expect(bridge.verifyLivery).toHaveBeenCalledWith({ community: folders.msfs2020, packageFolderName: 'afr-a320' });
   await expect(result.current.verify('other')).resolves.toBe(verifyNotInstalled);
+});
+
+test('a refused verify resolves to a failure status and shows why, instead of rejecting', async () => {
+  vi.mocked(bridge.verifyLivery!).mockRejectedValueOnce(new Error('Community folder refused'));
+  const { result } = await mountManager([record()]);
+  let status: string | null = null;
+  await act(async () => void (status = await result.current.verify('afr-a320')));
+  expect(status).not.toBe('ok');
+  expect(['missing', 'damaged', 'incomplete', 'not-installed', 'no-community-folder']).not.toContain(status);
+  expect(result.current.lastError).toBe('Community folder refused');
 });
 
 test('uninstall of one variant sends its artifact id and removes only that entry', async () => {

@@ -7,12 +7,13 @@ import { aerodeck } from '../bridge/aerodeck.js';
 import { downloadKey, withProgress, type Downloads } from './downloadEntries.js';
 import { callBridge, type InstallManagerStore, type PostInstallNotice } from './installManagerStore.js';
 import { createLiveryTransfers } from './liveryTransfers.js';
-import { createPackageOperations, type ManagerVerifyStatus } from './packageOperations.js';
+import { createPackageOperations } from './packageOperations.js';
 import { createProgressBatcher } from './progressBatcher.js';
+import type { ManagerVerifyStatus } from './verifyPackage.js';
 import type { SimPaths } from '../storage/startupStorage.js';
 
 export type { PostInstallNotice } from './installManagerStore.js';
-export type { ManagerVerifyStatus } from './packageOperations.js';
+export type { ManagerVerifyStatus } from './verifyPackage.js';
 
 export interface InstallManager {
   installed: InstallRecord[];

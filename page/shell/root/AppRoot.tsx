@@ -79,7 +79,8 @@ export function AppRoot() {
   const { theme } = watchTheme();
   useEffect(() => applyEffectsMode(reduceEffects), [reduceEffects]);
 
-  const { liveries } = useCatalogFeed();
+  const catalogFeed = useCatalogFeed();
+  const { liveries } = catalogFeed;
   const { aircraft } = useAircraftFeed();
   useCatalogImageWarmup(liveries);
   usePainterPictureWarmup(liveries);
@@ -197,6 +198,8 @@ export function AppRoot() {
         onResumeDownload: (livery) => manager.resume(livery),
         onCancelDownload: (livery) => manager.cancel(livery.id),
         query,
+        catalogFailure:
+          liveries.length === 0 && catalogFeed.error !== null ? { error: catalogFeed.error, retry: catalogFeed.refresh } : null,
       },
     },
     painters: {

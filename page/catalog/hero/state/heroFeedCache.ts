@@ -1,5 +1,5 @@
 import { isPlainObject, readJson, writeJson } from '../../../shell/storage/pageStorage.js';
-import type { HeroFeed } from './heroRecords.js';
+import type { HeroFeed } from '../../records/heroRecords.js';
 
 export const heroFeedCacheKey = 'aerodeck:hero-feed';
 

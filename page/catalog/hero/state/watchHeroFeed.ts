@@ -5,7 +5,7 @@ import { fetchCatalogJson } from '../../records/fetchCatalogJson.js';
 import { createAnswerOrder } from '../../../shell/helpers/answerOrder.js';
 import { everyWhileVisible } from '../../../shell/helpers/everyWhileVisible.js';
 import { loadHeroFeedCache, saveHeroFeedCache } from './heroFeedCache.js';
-import type { HeroFeed } from './heroRecords.js';
+import { readHeroItems, type HeroFeed, type HeroItem } from '../../records/heroRecords.js';
 
 export const heroFeedPollMs = 300_000;
 export const heroFocusGapMs = 5_000;
@@ -16,8 +16,8 @@ function isHeroFeed(answer: unknown): answer is HeroFeed {
   return answer !== null && typeof answer === 'object' && Array.isArray((answer as HeroFeed).items);
 }
 
-export function watchHeroFeed(): unknown[] {
-  const [items, setItems] = useState<unknown[]>(() => loadHeroFeedCache()?.items ?? []);
+export function watchHeroFeed(): HeroItem[] {
+  const [items, setItems] = useState<HeroItem[]>(() => readHeroItems(loadHeroFeedCache()?.items ?? []));
 
   useEffect(() => {
     let disposed = false;
@@ -30,7 +30,7 @@ export function watchHeroFeed(): unknown[] {
         (answer) => {
           // A list-less answer is a failed fetch: the shown list and the cache stay.
           if (disposed || !isHeroFeed(answer) || !order.accept(ticket)) return;
-          setItems(answer.items);
+          setItems(readHeroItems(answer.items));
           saveHeroFeedCache(answer);
           lastSuccessAt = Date.now();
         },

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { CatalogLivery } from '../../records/catalogRecords.js';
 import { newestFirst } from '../../records/publishedOrder.js';
 import { warmImages } from '../../../shell/images/imageWarmup.js';
-import { painterName, type PainterRecord } from './painterRecord.js';
+import { painterName, type PainterRecord } from '../../records/painterRecords.js';
 import { usePainters } from './paintersStore.js';
 
 export function painterWarmupList(

@@ -9,6 +9,8 @@ type Store = typeof import('./paintersStore.js');
 
 const ada = { id: 'p1', display_name: 'Ada', name: 'ada' };
 const ben = { id: 'p2', display_name: null, name: 'Ben' };
+/** The store's copy: a null display name reads as absent. */
+const benRead = { id: 'p2', name: 'Ben' };
 
 let answers: Array<() => Response> = [];
 const fetchMock = vi.fn(async () => {
@@ -60,9 +62,9 @@ describe('the cache', () => {
     const { result } = renderHook(() => store.usePainters());
     expect(result.current).toEqual({ painters: [ada], loading: false });
     await act(async () => resolve());
-    await waitFor(() => expect(result.current.painters).toEqual([ben]));
+    await waitFor(() => expect(result.current.painters).toEqual([benRead]));
     expect(result.current.loading).toBe(false);
-    expect(JSON.parse(window.localStorage.getItem(paintersCacheKey)!)).toEqual([ben]);
+    expect(JSON.parse(window.localStorage.getItem(paintersCacheKey)!)).toEqual([ben, { id: 'p3' }]);
   });
 });
 
@@ -82,11 +84,28 @@ describe('fetching', () => {
     expect(fetchMock).toHaveBeenCalledWith(`${catalogApiBase}/catalog/painters`);
   });
 
+  test('a slow older answer does not overwrite a newer one already applied', async () => {
+    const store = await freshStore();
+    let answerSlow!: () => void;
+    fetchMock.mockImplementationOnce(async () => {
+      await new Promise<void>((done) => (answerSlow = done));
+      return json([ada])();
+    });
+    answers.push(json([ben]));
+    const slow = store.refreshPainters();
+    await store.refreshPainters();
+    answerSlow();
+    await slow;
+    const { result } = renderHook(() => store.usePainters());
+    expect(result.current.painters).toEqual([benRead]);
+    expect(JSON.parse(window.localStorage.getItem(paintersCacheKey)!)).toEqual([ben]);
+  });
+
   test('records without a usable name are skipped', async () => {
     const store = await freshStore();
     answers.push(json([ada, { id: 'x', display_name: '' }, null, 'Zed', ben]));
     const { result } = renderHook(() => store.usePainters());
-    await waitFor(() => expect(result.current.painters).toEqual([ada, ben]));
+    await waitFor(() => expect(result.current.painters).toEqual([ada, benRead]));
   });
 });
 
@@ -102,8 +121,8 @@ describe('polling', () => {
     const refreshTimers = timers.mock.calls.filter(([, delay]) => delay === 900_000);
     expect(refreshTimers).toHaveLength(1);
     await act(async () => (refreshTimers[0][0] as () => void)());
-    await waitFor(() => expect(first.result.current.painters).toEqual([ada, ben]));
-    expect(second.result.current.painters).toEqual([ada, ben]);
+    await waitFor(() => expect(first.result.current.painters).toEqual([ada, benRead]));
+    expect(second.result.current.painters).toEqual([ada, benRead]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
@@ -134,7 +153,7 @@ describe('polling', () => {
     window.dispatchEvent(new Event('pagehide'));
     expect(cleared).toHaveBeenCalledWith(first.value);
     const { result } = renderHook(() => store.usePainters());
-    await waitFor(() => expect(result.current.painters).toEqual([ben]));
+    await waitFor(() => expect(result.current.painters).toEqual([benRead]));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(refreshTimers()).toHaveLength(2);
   });

@@ -2,8 +2,9 @@
 // the catalog service on first use and every 15 minutes after, told to every user.
 import { useEffect, useState } from 'react';
 import { fetchCatalogJson } from '../../records/fetchCatalogJson.js';
+import { createAnswerOrder } from '../../../shell/helpers/answerOrder.js';
 import { readText, writeJson } from '../../../shell/storage/pageStorage.js';
-import { usablePainters, type PainterRecord } from './painterRecord.js';
+import { readPainters, type PainterRecord } from '../../records/painterRecords.js';
 
 export const paintersCacheKey = 'aerodeck:painters-cache';
 export const paintersPath = '/catalog/painters';
@@ -11,12 +12,17 @@ export const paintersRefreshMs = 900_000;
 /** Stops the polling; the next user starts it again with a fetch at once. */
 export const paintersStopEvent = 'pagehide';
 
+/** The painters of a list as sent, or null when the value is not a list at all. */
+function paintersOf(value: unknown): PainterRecord[] | null {
+  return Array.isArray(value) ? readPainters(value) : null;
+}
+
 /** The cached list, or null when absent, unreadable or not a list. */
 export function loadPaintersCache(): PainterRecord[] | null {
   const text = readText(paintersCacheKey);
   if (!text) return null;
   try {
-    return usablePainters(JSON.parse(text));
+    return paintersOf(JSON.parse(text));
   } catch {
     return null;
   }
@@ -28,18 +34,24 @@ let loading = initial.length === 0;
 let started = false;
 let timer: ReturnType<typeof setInterval> | null = null;
 const listeners = new Set<() => void>();
+const answers = createAnswerOrder();
 
 export function notifyPaintersListeners(): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** One fetch; a failure or an answer that is no list keeps the list in use. Always resolves. */
+/**
+ * One fetch; a failure, an answer that is no list, or one whose request started before
+ * the answer already applied keeps the list in use. Always resolves.
+ */
 export async function refreshPainters(): Promise<void> {
+  const ticket = answers.begin();
   try {
-    const fresh = usablePainters(await fetchCatalogJson(paintersPath));
-    if (fresh) {
+    const answer: unknown = await fetchCatalogJson(paintersPath);
+    const fresh = paintersOf(answer);
+    if (fresh && answers.accept(ticket)) {
       painters = fresh;
-      writeJson(paintersCacheKey, fresh);
+      writeJson(paintersCacheKey, answer);
     }
   } catch {
     // Offline or refused: the cached or previous list stays, without a word.

@@ -1,18 +1,23 @@
-// Shape checks of the feed answers: a malformed answer counts as a failure, so
-// the page keeps its last good list instead of showing an empty or broken one.
-import type { AircraftRecord, CatalogLivery, CatalogResponse } from '../../../catalog/records/catalogRecords.js';
+// Shape checks of the feed answers: an answer that is not the expected object or list
+// counts as a failure, so the page keeps its last good list instead of an empty one.
+// The records inside are read one by one by the catalog readers.
+import type { CatalogLivery } from '../../../catalog/records/catalogRecords.js';
+import { readCatalogLiveries } from '../../../catalog/records/readCatalogRecords.js';
 import { isPlainObject } from '../../storage/pageStorage.js';
 
 export const malformedCatalogMessage = 'The catalog service sent an answer this version cannot read.';
 
-function isRecordList(value: unknown): value is Record<string, unknown>[] {
-  return Array.isArray(value) && value.every(isPlainObject);
+export function isCatalogResponse(value: unknown): value is { liveries: unknown[]; generated_at?: unknown } {
+  return isPlainObject(value) && Array.isArray(value.liveries);
 }
 
-export function isCatalogResponse(value: unknown): value is CatalogResponse & { liveries: CatalogLivery[] } {
-  return isPlainObject(value) && isRecordList(value.liveries);
+/** The usable liveries of a catalog answer; null when it is no catalog, or when none of its records can be used. */
+export function catalogAnswerLiveries(answer: unknown): CatalogLivery[] | null {
+  if (!isCatalogResponse(answer)) return null;
+  const read = readCatalogLiveries(answer.liveries);
+  return read.length > 0 || answer.liveries.length === 0 ? read : null;
 }
 
-export function isAircraftList(value: unknown): value is AircraftRecord[] {
-  return isRecordList(value);
+export function isAircraftList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
 }

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import type { AircraftRecord } from '../../../catalog/records/catalogRecords.js';
 import { fetchCatalogJson } from '../../../catalog/records/fetchCatalogJson.js';
+import { readAircraftList } from '../../../catalog/records/readCatalogRecords.js';
 import { createAnswerOrder } from '../../helpers/answerOrder.js';
 import { everyWhileVisible } from '../../helpers/everyWhileVisible.js';
 import { isAircraftList } from './feedAnswers.js';
@@ -14,8 +15,8 @@ import { feedPollMs } from './useCatalogFeed.js';
 const aircraftPath = '/aircraft';
 
 export function useAircraftFeed(): { aircraft: AircraftRecord[]; loading: boolean } {
-  const [cached] = useState(() => readAircraftCache<AircraftRecord>());
-  const [aircraft, setAircraft] = useState<AircraftRecord[]>(cached ?? []);
+  const [cached] = useState(() => readAircraftCache());
+  const [aircraft, setAircraft] = useState<AircraftRecord[]>(() => readAircraftList(cached ?? []));
   const [loading, setLoading] = useState(cached === null);
 
   useEffect(() => {
@@ -26,7 +27,7 @@ export function useAircraftFeed(): { aircraft: AircraftRecord[]; loading: boolea
       const settle = (answer: unknown) => {
         if (ended || !order.accept(ticket)) return;
         if (isAircraftList(answer)) {
-          setAircraft(answer);
+          setAircraft(readAircraftList(answer));
           writeJson(aircraftCacheKey, answer);
         }
         setLoading(false);

@@ -5,7 +5,7 @@ import { livery } from '../../../catalog/records/liveryFixtures.js';
 import { setUpPollingPage } from '../../../testing/pollingPage.js';
 import { malformedCatalogMessage } from './feedAnswers.js';
 import { readCatalogCache, writeCatalogCache } from '../../storage/libraryStorage.js';
-import { feedPollMs, useCatalogFeed } from './useCatalogFeed.js';
+import { catalogStalledMessage, catalogStallMs, feedPollMs, useCatalogFeed } from './useCatalogFeed.js';
 
 const { fetchMock, setVisibility } = setUpPollingPage({ now: 1_000_000 });
 
@@ -50,7 +50,7 @@ test('without a cache it loads, then shows and caches the answer', async () => {
 
 test.each([
   ['an answer without a liveries list', { generated_at: 'x' }],
-  ['a list holding a non-record', { liveries: [null], generated_at: 'x' }],
+  ['a list of records none of which is usable', { liveries: [null, { id: '' }], generated_at: 'x' }],
   ['a JSON null', null],
 ])('%s keeps the last list and reports the failure', async (_name, body) => {
   fetchMock.mockImplementationOnce(json(catalogOf('good')));
@@ -115,4 +115,18 @@ test('the five-minute poll skips a hidden page; refresh fetches at once', async 
   expect(fetchMock).toHaveBeenCalledTimes(2);
   act(() => result.current.refresh());
   expect(fetchMock).toHaveBeenCalledTimes(3);
+});
+
+test('an answer that never ends is reported after the stall time; a later answer still lands and clears it', async () => {
+  let answerLate: (response: Response) => void = () => undefined;
+  fetchMock.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+  const { result } = renderHook(() => useCatalogFeed());
+  await flush(catalogStallMs - 1);
+  expect(result.current.error).toBeNull();
+  await flush(1);
+  expect(result.current).toMatchObject({ liveries: [], error: catalogStalledMessage });
+  answerLate(new Response(JSON.stringify(catalogOf('late'))));
+  await flush();
+  expect(ids(result.current.liveries)).toEqual(['late']);
+  expect(result.current.error).toBeNull();
 });

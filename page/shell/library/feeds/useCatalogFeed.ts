@@ -3,15 +3,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CatalogLivery } from '../../../catalog/records/catalogRecords.js';
 import { fetchCatalogJson } from '../../../catalog/records/fetchCatalogJson.js';
+import { readCatalogLiveries } from '../../../catalog/records/readCatalogRecords.js';
 import { createAnswerOrder } from '../../helpers/answerOrder.js';
 import { everyWhileVisible } from '../../helpers/everyWhileVisible.js';
-import { isCatalogResponse, malformedCatalogMessage } from './feedAnswers.js';
+import { catalogAnswerLiveries, isCatalogResponse, malformedCatalogMessage } from './feedAnswers.js';
 import { readCatalogCache, writeCatalogCache } from '../../storage/libraryStorage.js';
 
 const catalogPath = '/catalog';
 export const feedPollMs = 300_000;
 const focusRefetchAfterMs = 5_000;
-const catalogFetchFailedMessage = 'The catalog could not be loaded.';
+const catalogFetchFailedMessage = 'The catalog service could not be reached.';
+/** A fetch still open after this long (an answer that never ends) is reported, though it may still land. */
+export const catalogStallMs = 20_000;
+export const catalogStalledMessage = 'The catalog service is not answering.';
 
 interface CatalogFeed {
   liveries: CatalogLivery[];
@@ -21,8 +25,8 @@ interface CatalogFeed {
 }
 
 export function useCatalogFeed(): CatalogFeed {
-  const [cached] = useState(() => readCatalogCache<CatalogLivery>());
-  const [liveries, setLiveries] = useState<CatalogLivery[]>(cached?.liveries ?? []);
+  const [cached] = useState(() => readCatalogCache());
+  const [liveries, setLiveries] = useState<CatalogLivery[]>(() => readCatalogLiveries(cached?.liveries ?? []));
   const [loading, setLoading] = useState(cached === null);
   const [error, setError] = useState<string | null>(null);
   const [cycle, setCycle] = useState(0);
@@ -31,15 +35,27 @@ export function useCatalogFeed(): CatalogFeed {
   useEffect(() => {
     let ended = false;
     const order = createAnswerOrder();
+    const stallTimers = new Set<number>();
 
     const fetchNow = () => {
       const ticket = order.begin();
+      const startedAt = Date.now();
+      const stall = window.setTimeout(() => {
+        stallTimers.delete(stall);
+        if (!ended && lastSuccessAt.current < startedAt) setError(catalogStalledMessage);
+      }, catalogStallMs);
+      stallTimers.add(stall);
+      const settled = () => {
+        window.clearTimeout(stall);
+        stallTimers.delete(stall);
+      };
       // The time makes every request its own address, past any cache on the way.
-      fetchCatalogJson(`${catalogPath}?t=${Date.now()}`).then(
+      fetchCatalogJson(`${catalogPath}?t=${startedAt}`).finally(settled).then(
         (answer) => {
           if (ended || !order.accept(ticket)) return;
-          if (isCatalogResponse(answer)) {
-            setLiveries(answer.liveries);
+          const read = catalogAnswerLiveries(answer);
+          if (read && isCatalogResponse(answer)) {
+            setLiveries(read);
             setError(null);
             writeCatalogCache(answer);
             lastSuccessAt.current = Date.now();
@@ -65,6 +81,7 @@ export function useCatalogFeed(): CatalogFeed {
     window.addEventListener('focus', onFocus);
     return () => {
       ended = true;
+      for (const timer of stallTimers) window.clearTimeout(timer);
       stopPolling();
       window.removeEventListener('focus', onFocus);
     };

@@ -4,13 +4,12 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { InstallRecord, InstallRequest } from '../../../../common/contract.js';
 import { artifact, livery, record } from '../../../catalog/records/liveryFixtures.js';
+import { loadPassportEntries } from '../../../passport/entries/passportStore.js';
 import { tearDownBridgeAfterEach } from '../../../testing/bridgeTeardown.js';
 import type { PageBridge } from '../../bridge/aerodeck.js';
 import { setLiveryAutoUpdate } from '../../storage/libraryStorage.js';
 import { useInstallManager } from '../useInstallManager.js';
 import { useLiveryAutoUpdater } from './useLiveryAutoUpdater.js';
-
-vi.mock('../../../passport/entries/passportStore.js', () => ({ grantPassportStamp: vi.fn() }));
 
 interface Sent {
   request: InstallRequest;
@@ -21,6 +20,8 @@ interface Sent {
 let sent: Sent[];
 
 beforeEach(() => {
+  // The passport store is the real one, over this test's own storage.
+  window.localStorage.clear();
   vi.useFakeTimers();
   sent = [];
   const bridge: PageBridge = {
@@ -90,6 +91,7 @@ test('each stale variant of a livery gets its turn once the transfer before it h
   expect(sentVariants()).toEqual(['afr-a320/classic', 'klm-737/-', 'afr-a320/retro']);
   await finish(2, 'installed');
   expect(result.current.installed.find((entry) => entry.artifact_id === 'retro')?.version).toBe('2.0.0');
+  expect(loadPassportEntries().map((entry) => entry.livery_id)).toEqual(['afr-a320']);
 });
 
 test('a variant that became current meanwhile is not started again', async () => {
