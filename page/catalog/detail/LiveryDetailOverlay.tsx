@@ -2,7 +2,7 @@
 // Escape key. The page itself is drawn by LiveryDetailPage.
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
+import { useOverlayLayer } from '../../shell/dialogs/useOverlayLayer.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
@@ -19,16 +19,15 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
   const box = useContentAreaBox(anchor, shown !== null);
   const open = props.livery !== null;
   useWindowKeys(open, { Escape: props.onClose });
-  const layer = useRef<HTMLDivElement>(null);
   // Focus moves into the page, so keys scroll it and Tab walks its controls; it goes
   // back to the card that opened the page when the page closes.
-  useFocusTrap(layer, open, { initialFocusRef: layer });
+  const layer = useOverlayLayer(open, shown?.airline ?? '');
   // A related livery is picked at the foot of the page; its own page starts at the top.
   const shownId = shown?.id;
   useEffect(() => {
-    layer.current?.scrollTo?.({ top: 0 });
-    layer.current?.focus({ preventScroll: true });
-  }, [shownId]);
+    layer.ref.current?.scrollTo?.({ top: 0 });
+    layer.ref.current?.focus({ preventScroll: true });
+  }, [shownId, layer.ref]);
 
   return (
     <>
@@ -36,13 +35,7 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
       {shown &&
         createPortal(
           <div
-            ref={layer}
-            tabIndex={-1}
-            role="dialog"
-            aria-modal="true"
-            aria-label={shown.airline}
-            // A leaving page can neither take the focus nor be reached by Tab.
-            inert={!open}
+            {...layer}
             data-testid="livery-detail"
             data-visible={visible}
             className={joinClassNames(

@@ -1,7 +1,7 @@
 // Mounts the painter page over the poster column: in on the next frame (or at once
 // when opened from elsewhere), out over 240 ms, and closed by Escape.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
+import { useOverlayLayer } from '../../shell/dialogs/useOverlayLayer.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { PainterPage, type PainterPageProps } from './PainterPage.js';
 import type { PainterSelection } from './painterSelection.js';
@@ -55,19 +55,12 @@ export function PainterOverlay({ selection, instant, ...page }: PainterOverlayPr
   }, [selection, onClose]);
 
   // Focus goes into the page on open and back to the poster or card that opened it.
-  const layer = useRef<HTMLDivElement>(null);
-  useFocusTrap(layer, selection !== null && shown !== null, { initialFocusRef: layer });
+  const layer = useOverlayLayer(selection !== null, shown?.name ?? '', shown !== null);
 
   if (!shown) return null;
   return (
     <div
-      ref={layer}
-      role="dialog"
-      aria-modal="true"
-      aria-label={shown.name}
-      tabIndex={-1}
-      // A leaving page can neither take the focus nor be reached by Tab.
-      inert={selection === null}
+      {...layer}
       data-testid="painter-page"
       data-visible={visible}
       className={joinClassNames(
