@@ -91,10 +91,10 @@ test('keyboard focus on a control inside holds the carousel; focus left by a cli
   expect(activeKey()).toBe('promo:c');
 });
 
-test('previous on the first goes to the last; arrows leave the tab order while the pointer is away', () => {
+test('previous on the first goes to the last; the arrows stay in the tab order while the pointer is away', () => {
   renderCarousel();
   const previous = screen.getByRole('button', { name: 'Previous slide' });
-  expect(previous.tabIndex).toBe(-1);
+  expect(previous.tabIndex).toBe(0);
   fireEvent.pointerEnter(screen.getByRole('region', { name: 'Featured' }));
   expect(previous.tabIndex).toBe(0);
   fireEvent.click(previous);

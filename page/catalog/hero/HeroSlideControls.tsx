@@ -6,7 +6,7 @@ import type { HeroSlide } from './heroSlides.js';
 interface HeroSlideControlsProps {
   slides: readonly HeroSlide[];
   shown: number;
-  /** The arrows show, and take Tab stops, only while the pointer is over the carousel. */
+  /** The arrows show while the pointer is over the carousel; they keep their Tab stops either way. */
   arrowsShown: boolean;
   goTo: (index: number) => void;
 }
@@ -42,9 +42,13 @@ export function HeroSlideControls({ slides, shown, arrowsShown, goTo }: HeroSlid
           key={label}
           type="button"
           aria-label={label}
-          tabIndex={arrowsShown ? 0 : -1}
           onClick={() => goTo(shown + step)}
-          className={joinClassNames(sideArrow, place, arrowsShown ? 'opacity-100' : joinClassNames('pointer-events-none opacity-0', away))}
+          // A keyboard focus shows the arrow as hovering does.
+          className={joinClassNames(
+            sideArrow,
+            place,
+            arrowsShown ? 'opacity-100' : joinClassNames('pointer-events-none opacity-0 focus-visible:translate-x-0 focus-visible:opacity-100', away),
+          )}
         >
           <Icon size={16} aria-hidden />
         </button>

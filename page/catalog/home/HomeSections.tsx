@@ -30,6 +30,8 @@ export function HomeSections({ data, lists, heroItems, heroActions, paths, catal
   const hideRecent = watchHideRecentlyAdded();
   return (
     <>
+      {/* The home shows no title of its own; its heading is for assistive technology. */}
+      <h1 className="sr-only">Catalog</h1>
       {heroItems.length > 0 && (
         <HeroCarousel
           items={heroItems}
