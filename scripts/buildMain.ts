@@ -15,10 +15,13 @@ export const builtFolder = join(root, 'dist');
 
 export const mainEntries = { main: join(root, 'main', 'main.ts'), demo: join(root, 'tools', 'demo.ts') };
 
-/** Bundles each named entry into dist/<name>.cjs; packages stay in node_modules. */
+/** Threads the main process starts by file, built beside it. */
+const threadEntries = { rarExtractorWorker: join(root, 'main', 'archive', 'rarExtractorWorker.ts') };
+
+/** Bundles each named entry, and the threads they start, into dist/<name>.cjs; packages stay in node_modules. */
 export async function buildMainBundles(entries: Record<string, string>, options: BuildOptions = {}): Promise<void> {
   await build({
-    entryPoints: entries,
+    entryPoints: { ...threadEntries, ...entries },
     outdir: builtFolder,
     bundle: true,
     platform: 'node',

@@ -16,7 +16,7 @@ export interface ExtractOptions {
 
 /**
  * The name an entry is written under: a marker file at the top or one folder down (a wrapper
- * folder's, which flattening lifts) gets the held suffix. Self-contained: the RAR worker runs its source.
+ * folder's, which flattening lifts) gets the held suffix.
  */
 export function heldEntryName(name: string, hold: HeldMarker | undefined): string {
   if (!hold) return name;

@@ -1,8 +1,8 @@
-import { randomBytes } from 'node:crypto';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, expect, test } from 'vitest';
+import { seededBytes } from '../../tools/fixtures/seededBytes.js';
 import { writeZip, type ZipEntrySpec } from '../../tools/fixtures/zipWriter.js';
 import { extractZipArchive } from './zipExtract.js';
 
@@ -18,7 +18,7 @@ afterEach(() => rm(root, { recursive: true, force: true }));
 const mebibyte = 1024 * 1024;
 /** Bytes that deflate to about half, different for every seed. */
 function halfCompressible(size: number, seed: number): Buffer {
-  const bytes = randomBytes(size);
+  const bytes = seededBytes(size, seed);
   for (let at = 64; at < size; at += 128) bytes.fill(seed & 0xff, at, Math.min(at + 64, size));
   return bytes;
 }
@@ -98,7 +98,10 @@ test('an entry whose local header is missing is refused as damaged', async () =>
 test.each(sizes)('a %s deflated entry whose packed bytes were damaged is refused as damaged', async (_kind, size) => {
   const archive = await zipOf([{ name: 'Pkg/bad.bin', data: halfCompressible(size, 4), deflate: true }]);
   const bytes = await readFile(archive);
-  for (let at = 200; at < 400; at += 1) bytes[at] ^= 0x5a;
+  // The first block's type becomes the reserved one: the inflater must stop at its first bits,
+  // before any output could be held against the declared size.
+  const dataStart = 30 + 'Pkg/bad.bin'.length;
+  bytes[dataStart] |= 0b110;
   await writeFile(archive, bytes);
-  await expect(extractZipArchive(archive, target)).rejects.toThrow(/"Pkg\/bad\.bin" is damaged/);
+  await expect(extractZipArchive(archive, target)).rejects.toThrow(/"Pkg\/bad\.bin" is damaged: invalid block type/);
 });

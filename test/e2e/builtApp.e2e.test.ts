@@ -2,12 +2,13 @@
 import { execFile, spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { expect, inject, test } from 'vitest';
 import { buildMainBundles, builtFolder, mainEntries } from '../../scripts/buildMain.js';
+import { rar5Archive } from '../../tools/fixtures/rar5Writer.js';
 
 const run = promisify(execFile);
 
@@ -31,6 +32,19 @@ test('the built main process opens its window under plain Node and quits cleanly
     expect(output.split('\n').filter((line) => line.includes('[window]') || /error/i.test(line))).toEqual([]);
   } finally {
     child.kill('SIGTERM');
+    await rm(root, { recursive: true, force: true });
+  }
+});
+
+test('the built extraction starts its RAR thread from the file built beside it', async () => {
+  await buildMainBundles({ 'extract-archive': join(import.meta.dirname, '..', '..', 'tools', 'fixtures', 'extractArchiveCommand.ts') });
+  const root = await mkdtemp(join(tmpdir(), 'aerodeck-built-rar-'));
+  try {
+    const archive = join(root, 'package.rar');
+    await writeFile(archive, rar5Archive([{ name: 'Pkg\\texture.dds', data: Buffer.from('unpacked by the built thread') }]));
+    await run(process.execPath, [join(builtFolder, 'extract-archive.cjs'), archive, join(root, 'out')]);
+    expect(await readFile(join(root, 'out', 'Pkg', 'texture.dds'), 'utf8')).toBe('unpacked by the built thread');
+  } finally {
     await rm(root, { recursive: true, force: true });
   }
 });

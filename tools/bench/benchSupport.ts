@@ -62,7 +62,8 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-export type Goal = { below: number; aim?: number } | { atLeast: number };
+/** Judged on the median, or with `everyRun` on the worst run (a peak that must hold every time). */
+export type Goal = ({ below: number; aim?: number } | { atLeast: number }) & { everyRun?: boolean };
 
 export interface Figure {
   label: string;
@@ -73,7 +74,7 @@ export interface Figure {
   digits?: number;
 }
 
-/** Prints one figure: the median of the runs, their range, and beside it the goal and whether the median meets it. */
+/** Prints one figure: the median of the runs, their range, and beside it the goal and whether it is met. */
 export function reportFigure({ label, runs, unit, goal, digits = 0 }: Figure): void {
   const show = (value: number) => `${value.toFixed(digits)}${unit}`;
   const middle = median(runs);
@@ -82,10 +83,11 @@ export function reportFigure({ label, runs, unit, goal, digits = 0 }: Figure): v
     console.log(`  ${label}: ${show(middle)}${range}`);
     return;
   }
-  const met = 'below' in goal ? middle < goal.below : middle >= goal.atLeast;
+  const judged = goal.everyRun ? ('below' in goal ? Math.max(...runs) : Math.min(...runs)) : middle;
+  const met = 'below' in goal ? judged < goal.below : judged >= goal.atLeast;
   const goalText =
     'below' in goal ? `< ${show(goal.below)}${goal.aim === undefined ? '' : `, aim ${show(goal.aim)}`}` : `>= ${show(goal.atLeast)}`;
-  console.log(`  ${label}: ${show(middle)}${range}; goal ${goalText}: ${met ? 'met' : 'MISSED'}`);
+  console.log(`  ${label}: ${show(middle)}${range}; goal ${goalText}${goal.everyRun ? ' in every run' : ''}: ${met ? 'met' : 'MISSED'}`);
 }
 
 /** Megabytes of 10^6 bytes, as the goals are written. */

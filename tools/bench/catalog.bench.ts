@@ -2,7 +2,8 @@
 // application window: first paint after switching to the catalog section, search
 // keystroke to the next paint, and the aircraft page's open, filter and sort. The
 // figures are Chromium's own Event Timing entries (start of the input to the next
-// paint after its handlers). A measurement, not a test.
+// paint after its handlers); keystrokes are also timed in the page to the next frame.
+// A measurement, not a test.
 import type { Page } from 'playwright-core';
 import { catalogApiBase } from '../../common/settings.js';
 import { prepareDetectableMsfs2024 } from '../../test/harness/detectableSimulator.js';
@@ -33,6 +34,7 @@ interface TimedEvent {
 declare global {
   interface Window {
     __benchEvents?: TimedEvent[];
+    __benchKeyFrames?: number[];
   }
 }
 
@@ -45,6 +47,30 @@ function startEventLog(page: Page): Promise<void> {
       }
     }).observe({ type: 'event', durationThreshold: threshold, buffered: false } as PerformanceObserverInit);
   }, eventThresholdMs);
+}
+
+/**
+ * Keystroke to the next frame, timed in the page: from the key's input event (its own
+ * time stamp) to just after the frame that follows the field's change, as drawn. Not
+ * floored at Event Timing's granularity.
+ */
+function startKeyFrameLog(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    window.__benchKeyFrames = [];
+    let keyDownAt: number | null = null;
+    document.addEventListener('keydown', (event) => (keyDownAt = event.timeStamp), { capture: true });
+    document.addEventListener('input', () => {
+      const since = keyDownAt;
+      keyDownAt = null;
+      if (since === null) return;
+      // A message after the frame's callbacks runs once that frame has been handed on to be drawn.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__benchKeyFrames!.push(performance.now() - since);
+        channel.port2.postMessage(null);
+      });
+    }, { capture: true });
+  });
 }
 
 /** The event entries since the last call; waits for the observer to deliver. */
@@ -129,6 +155,7 @@ export default async function catalogBench(): Promise<void> {
     // Typing a search, one key at a time as a user types, then clearing it again.
     const field = page.getByRole('searchbox', { name: 'Search the catalog' });
     await field.click();
+    await startKeyFrameLog(page);
     await takeEvents(page);
     for (const key of typedQuery) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
@@ -145,6 +172,9 @@ export default async function catalogBench(): Promise<void> {
     const keystrokes = interactionDurations(await takeEvents(page), ['keydown', 'keypress', 'keyup'], typedQuery.length * 2);
     reportFigure({ label: `search keystroke to next paint (${keystrokes.length} typed and erased keys)`, runs: keystrokes, unit: ' ms', goal: { below: 50 } });
     console.log(`  worst search keystroke: ${Math.max(...keystrokes).toFixed(0)} ms; each: ${keystrokes.join(' ')}`);
+    const keyFrames = await page.evaluate(() => window.__benchKeyFrames!.splice(0));
+    reportFigure({ label: `search keystroke to next frame, timed in the page (${keyFrames.length} keys)`, runs: keyFrames, unit: ' ms', goal: { below: 50 } });
+    console.log(`  worst: ${Math.max(...keyFrames).toFixed(0)} ms; each: ${keyFrames.map((ms) => ms.toFixed(0)).join(' ')}`);
     console.log(`  results for "${typedQuery}" on screen ${resultsShownMs} ms after the last key (wall clock, includes polling)`);
 
     // Everything matches "a": the grid holds all 10,000 cards but draws only a few rows.

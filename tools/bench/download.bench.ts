@@ -79,7 +79,8 @@ async function measureDownloads(root: string, probe: string, display: string | u
       reportFigure({ label: 'curl -o, same server', runs: runs.map(([, seconds]) => seconds), unit: ' s', digits: 2 });
       reportFigure({ label: 'throughput ours/curl (per pair)', runs: runs.map(([step, seconds]) => seconds / step.seconds), unit: '', goal: { atLeast: 0.85 }, digits: 2 });
     } else console.log('  curl is not installed: ratio skipped');
-    reportFigure({ label: 'main process peak RSS', runs: ours.map((step) => megabytes(step.peakRssBytes)), unit: ' MB', goal: { below: 150 } });
+    reportFigure({ label: 'main process RSS as it began', runs: ours.map((step) => megabytes(step.startRssBytes)), unit: ' MB' });
+    reportFigure({ label: 'main process peak RSS', runs: ours.map((step) => megabytes(step.peakRssBytes)), unit: ' MB', goal: { below: 150, everyRun: true } });
     reportFigure({ label: 'worst main event-loop delay', runs: ours.map((step) => step.worstLoopDelayMs), unit: ' ms', goal: { below: 100 } });
   } finally {
     await app.quit();

@@ -17,3 +17,6 @@ for (const name of files) {
   const bench = (await import(pathToFileURL(`${folder}/${name}`).href)) as { default: () => Promise<void> };
   await bench.default();
 }
+// Whatever a bench's libraries leave open (sockets kept alive, a display's pipes) must not
+// keep the run alive once every figure is printed.
+process.exit(0);

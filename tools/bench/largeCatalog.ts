@@ -1,5 +1,5 @@
 // A generated catalog of the size the catalog screens must stay fast on: 10,000
-// liveries over 200 aircraft (100 per simulator), with the fields the screens read.
+// liveries spread over all 200 aircraft (100 per simulator), with the fields the screens read.
 // Deterministic, so runs compare. The liveries point at a few shared pictures.
 import { imagesBase } from '../standin/sampleCatalog.js';
 
@@ -28,6 +28,16 @@ const variants = ['Standard', 'Sharklets', 'Winglets', 'Cargo'];
 const engines = ['CFM LEAP', 'PW GTF', 'IAE V2500'];
 const simulators = ['msfs2020', 'msfs2024'] as const;
 
+/**
+ * Which aircraft a livery belongs to: every aircraft gets some, and as in a real catalog a
+ * few popular ones carry many (the share falls with the aircraft's rank).
+ */
+function aircraftOf(index: number, aircraftCount: number): number {
+  if (index < aircraftCount) return index;
+  const fraction = (Math.imul(index, 2_654_435_761) >>> 0) / 2 ** 32;
+  return Math.floor(aircraftCount * fraction ** 2);
+}
+
 export function generateLargeCatalog({ liveries: liveryCount = 10_000, aircraftPerSimulator = 100 }: LargeCatalogOptions = {}) {
   const aircraft = simulators.flatMap((simulator) =>
     Array.from({ length: aircraftPerSimulator }, (_, index) => ({
@@ -43,8 +53,7 @@ export function generateLargeCatalog({ liveries: liveryCount = 10_000, aircraftP
   );
   const start = Date.UTC(2024, 0, 1);
   const liveries = Array.from({ length: liveryCount }, (_, index) => {
-    // A few aircraft carry most liveries, as in a real catalog.
-    const record = aircraft[(index * index + index * 7) % (index % 3 === 0 ? 6 : aircraft.length)];
+    const record = aircraft[aircraftOf(index, aircraft.length)]!;
     const airline = airlines[(index * 13) % airlines.length];
     const id = `bench-${index}`;
     const artifactCount = 1 + (index % 3);

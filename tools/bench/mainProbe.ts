@@ -63,6 +63,7 @@ app.shell.onReady(() => {
 async function runStep(command: ProbeCommand): Promise<void> {
   const loop = monitorEventLoopDelay({ resolution: 5 });
   resetPeak();
+  const startRssBytes = memoryStatus().rss;
   loop.enable();
   const started = performance.now();
   if (command.kind === 'download') {
@@ -80,7 +81,7 @@ async function runStep(command: ProbeCommand): Promise<void> {
   const seconds = (performance.now() - started) / 1000;
   loop.disable();
   const { rss, peak } = memoryStatus();
-  report({ kind: 'step', seconds, rssBytes: rss, peakRssBytes: peak, worstLoopDelayMs: loop.max / 1e6 });
+  report({ kind: 'step', seconds, startRssBytes, rssBytes: rss, peakRssBytes: peak, worstLoopDelayMs: loop.max / 1e6 });
 }
 
 // Steps run one at a time, in the order asked.

@@ -14,5 +14,6 @@ export type ProbeReport =
   /** Wall-clock times (ms since 1970), comparable with the benchmark's own clock. */
   | { kind: 'shown'; epochMs: number }
   | { kind: 'painted'; epochMs: number }
-  | { kind: 'step'; seconds: number; rssBytes: number; peakRssBytes: number; worstLoopDelayMs: number }
+  /** `startRssBytes` is the RSS as the step began (the peak is reset to it). */
+  | { kind: 'step'; seconds: number; startRssBytes: number; rssBytes: number; peakRssBytes: number; worstLoopDelayMs: number }
   | { kind: 'failed'; message: string };

@@ -50,5 +50,5 @@ export default async function startupBench(): Promise<void> {
   console.log(`${rounds} fresh starts of the built main process under plain Node:`);
   reportFigure({ label: 'process start to first contentful paint', runs: painted, unit: ' ms', goal: { below: 1500, aim: 1000 } });
   reportFigure({ label: 'process start to window shown', runs: shown, unit: ' ms', goal: { below: 1500, aim: 1000 } });
-  reportFigure({ label: `main process RSS ${settleMs / 1000} s after the first paint`, runs: idleRss, unit: ' MB', goal: { below: 150 } });
+  reportFigure({ label: `main process RSS ${settleMs / 1000} s after the first paint`, runs: idleRss, unit: ' MB', goal: { below: 80, everyRun: true } });
 }
