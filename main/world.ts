@@ -3,6 +3,7 @@
 import type { FreeBytes } from './archive/expansionBound.js';
 import type { StepHook } from './install/installSteps.js';
 import type { Download } from './net/streamingDownload.js';
+import type { RegistryLockTimings } from './registry/registryLock.js';
 import type { AppWindow, OsServices } from './shell/desktopShell.js';
 
 export interface World {
@@ -28,6 +29,8 @@ export interface World {
   freeBytes?: FreeBytes;
   /** The wait between two install attempts; absent means a real timer. */
   waitBetweenAttempts?: (ms: number) => Promise<unknown>;
+  /** How the install record write waits for another copy's registry lock; absent means the production timings. */
+  registryLockTimings?: RegistryLockTimings;
   /** Told each named step of a package install as it is passed; absent means nobody watches. */
   stepHook?: StepHook;
   /** Trusted update-signing keys (SPKI PEM); absent means the build's own from common/settings.ts. */

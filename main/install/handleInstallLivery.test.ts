@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
 import { installSuite } from '../../tools/fixtures/installSuite.js';
@@ -19,6 +19,10 @@ import { installStateFor } from './installState.js';
 
 const suite = installSuite(() => liveryPackage('1.0.0'), ['info', 'error', 'warn']);
 const { setup } = suite;
+// The retries themselves are shown here; how long they wait is installWithRetry.test.ts's concern.
+beforeEach(() => {
+  setup.world.waitBetweenAttempts = async () => undefined;
+});
 
 let nextLivery = 0;
 function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
@@ -91,7 +95,7 @@ describe('a package install', () => {
     } else {
       expect((await answer).checksum).toBe(body.expectedChecksum);
     }
-  }, 10_000);
+  });
 
   test('the FSLabs strategy puts the package inside the master package', async () => {
     const body = request({ install_strategy: 'fslInstallStrategy', fsl_master_package: 'fslabs-a320' });
@@ -303,7 +307,7 @@ describe('an update that fails', () => {
     expect(await readFile(join(pkg, 'manifest.json'), 'utf8')).toBe(before);
     expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
     expect(await listInstallations(setup.world.dataDir)).toEqual([first]);
-  }, 15_000);
+  });
 });
 
 describe('an archive that expands beyond the free space', () => {
@@ -323,7 +327,7 @@ describe('an archive that expands beyond the free space', () => {
     suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     await install(recordingSender(), body);
     expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
-  }, 15_000);
+  });
 });
 
 describe('the record write after the package is in place', () => {
@@ -343,9 +347,11 @@ describe('the record write after the package is in place', () => {
       setup.world.stepHook = (step) => {
         if (step === 'before-record') progressAtRecord.push(sender.progress.at(-1)!.progress);
       };
+      // A short lock wait, and a lock whose holder has ended is taken over soon after.
+      setup.world.registryLockTimings = { waitAtMostMs: 200, staleAfterMs: 100 };
       const update = install(sender, { ...first, version: '2.0.0' });
       // The first write gives up after the lock's wait; the package is in place all the same.
-      await vi.waitFor(() => expect(vi.mocked(console.warn).mock.calls.some(([text]) => String(text).includes('install record is not written yet'))).toBe(true), { timeout: 40_000 });
+      await vi.waitFor(() => expect(vi.mocked(console.warn).mock.calls.some(([text]) => String(text).includes('install record is not written yet'))).toBe(true), { timeout: 10_000 });
       expect(progressAtRecord).toEqual([96]);
       expect(sender.progress.at(-1)!.progress).toBe(96);
       expect(JSON.parse(await readFile(join(setup.community, first.packageFolderName, 'manifest.json'), 'utf8')).version).toBe('2.0.0');
@@ -357,7 +363,7 @@ describe('the record write after the package is in place', () => {
     } finally {
       if (holder.exitCode === null) holder.kill('SIGKILL');
     }
-  }, 90_000);
+  });
 
   test('a data folder that cannot be written fails the update before the package is touched, and says so', async () => {
     const first = request({ version: '1.0.0' });
@@ -373,5 +379,5 @@ describe('the record write after the package is in place', () => {
     expect(JSON.parse(await readFile(join(setup.community, first.packageFolderName, 'manifest.json'), 'utf8')).version).toBe('1.0.0');
     expect(await readdir(setup.community)).toEqual([first.packageFolderName]);
     expect(await listInstallations(dataDir)).toEqual([record]);
-  }, 15_000);
+  });
 });

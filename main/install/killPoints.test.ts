@@ -1,19 +1,20 @@
 // Installs in a real running copy (a child process). Killed (SIGKILL) at each named step of a
 // fresh install and of an update, then a real start-up recovery: the package folder holds the
 // whole old or the whole new package, the registry names the version on disk, no working copy is
-// left, and installing again works. And a copy whose data folder is read-only.
+// left, and installing again works. And a copy whose data folder is read-only. Each case has its
+// own folders, so the cases run side by side (at most the runner's maxConcurrency at once).
 import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { readdirSync } from 'node:fs';
 import { chmod, copyFile, mkdir, readdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
-import { describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, test, vi, type ExpectStatic } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
 import type { InstallProcessJob } from '../../tools/fixtures/installProcess.js';
 import { installTestRequest } from '../../tools/fixtures/installRequests.js';
-import { installSuite } from '../../tools/fixtures/installSuite.js';
-import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
+import { createInstallTestWorld, recordingSender, type InstallTestWorld } from '../../tools/fixtures/installTestWorld.js';
 import { sha256Hex, zipBytes } from '../../tools/fixtures/packageArchives.js';
+import { startStandin, type Standin } from '../../tools/standin/standin.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
 import { listInstallations } from '../registry/installRecords.js';
 import { handleInstallLivery } from './handleInstallLivery.js';
@@ -34,17 +35,36 @@ function versionPackage(version: string): Promise<Buffer> {
   return zipBytes([{ name: 'Livery/manifest.json', data: Buffer.from(JSON.stringify({ title: 'Kill test', version: '0' })) }, ...files]);
 }
 
-const suite = installSuite(async () => Buffer.alloc(0), ['info', 'warn', 'error']);
-const { setup } = suite;
-const archives = new Map<string, Buffer>();
-async function archiveOf(version: string): Promise<Buffer> {
-  if (!archives.has(version)) archives.set(version, await versionPackage(version));
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+  // Silenced for the whole file: a case ending must not bring the console back for the others.
+  for (const method of ['info', 'warn', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  vi.restoreAllMocks();
+  await standin?.close();
+});
+
+/** A test with its own world (temp data, temp and Community folders), removed afterwards. */
+const killTest = test.extend<{ setup: InstallTestWorld }>({
+  // The runner reads which fixtures this one uses from the pattern: none.
+  setup: async ({}, use) => {
+    const setup = await createInstallTestWorld(standin);
+    await use(setup);
+    await setup.close();
+  },
+});
+
+const archives = new Map<string, Promise<Buffer>>();
+function archiveOf(version: string): Promise<Buffer> {
+  if (!archives.has(version)) archives.set(version, versionPackage(version));
   return archives.get(version)!;
 }
 
-async function serving(liveryId: string, version: string): Promise<InstallRequest> {
+async function serving(setup: InstallTestWorld, liveryId: string, version: string): Promise<InstallRequest> {
   const archive = await archiveOf(version);
-  suite.standin.downloads.serve(liveryId, undefined, { payload: bufferPayload(archive) });
+  standin.downloads.serve(liveryId, undefined, { payload: bufferPayload(archive) });
   return installTestRequest({ liveryId, community: setup.community, version, expectedChecksum: sha256Hex(archive) });
 }
 
@@ -54,12 +74,12 @@ interface ChildEnd {
   said: string;
 }
 
-async function runChild(job: InstallProcessJob, identity: { uid?: number; gid?: number } = {}): Promise<ChildEnd> {
+async function runChild(setup: InstallTestWorld, job: InstallProcessJob, identity: { uid?: number; gid?: number } = {}): Promise<ChildEnd> {
   // The stand-in's certificate, where the child may read it whoever it runs as.
   const caFile = join(setup.root, 'standin-ca.pem');
-  await copyFile(suite.standin.loopback.env.AERODECK_TEST_CA!, caFile);
+  await copyFile(standin.loopback.env.AERODECK_TEST_CA!, caFile);
   const child = spawn(process.execPath, ['--import', 'tsx', script, JSON.stringify(job)], {
-    env: { ...process.env, ...suite.standin.loopback.env, AERODECK_TEST_CA: caFile, HOME: setup.root },
+    env: { ...process.env, ...standin.loopback.env, AERODECK_TEST_CA: caFile, HOME: setup.root },
     stdio: ['ignore', 'pipe', 'pipe'],
     ...identity,
   });
@@ -73,8 +93,8 @@ async function runChild(job: InstallProcessJob, identity: { uid?: number; gid?: 
 }
 
 /** Runs the install in a child process that kills itself at the step; answers how it ended. */
-async function installInChild(request: InstallRequest, killAt: InstallStep): Promise<NodeJS.Signals | number | null> {
-  const { signal, code } = await runChild({ dataDir: setup.world.dataDir, tempDir: setup.world.tempDir, request, killAt });
+async function installInChild(setup: InstallTestWorld, request: InstallRequest, killAt: InstallStep): Promise<NodeJS.Signals | number | null> {
+  const { signal, code } = await runChild(setup, { dataDir: setup.world.dataDir, tempDir: setup.world.tempDir, request, killAt });
   return signal ?? code;
 }
 
@@ -86,7 +106,7 @@ function visibleWorkingCopies(community: string): string[] {
 }
 
 /** The version the package folder holds whole, or null when it is absent. */
-async function versionOnDisk(packageFolder: string): Promise<string | null> {
+async function versionOnDisk(expect: ExpectStatic, packageFolder: string): Promise<string | null> {
   const names = await readdir(packageFolder).catch(() => null);
   if (names === null) return null;
   expect(names.sort()).toEqual(['SimObjects', 'manifest.json']);
@@ -121,11 +141,11 @@ describe.each([
   ['a fresh install', null, freshCases],
   ['an update', '1.0.0', updateCases],
 ] as const)('%s killed', (_label, installedVersion, cases) => {
-  test.each(cases)('at %s ends with the %s package after the next start', async (step, outcome) => {
+  killTest.concurrent.for(cases)('at %s ends with the %s package after the next start', async ([step, outcome], { setup, expect }) => {
     const liveryId = `kill-${installedVersion ?? 'fresh'}-${step}`;
-    if (installedVersion) await handleInstallLivery(setup.world, recordingSender(), await serving(liveryId, installedVersion));
-    const update = await serving(liveryId, '2.0.0');
-    expect(await installInChild(update, step)).toBe('SIGKILL');
+    if (installedVersion) await handleInstallLivery(setup.world, recordingSender(), await serving(setup, liveryId, installedVersion));
+    const update = await serving(setup, liveryId, '2.0.0');
+    expect(await installInChild(setup, update, step)).toBe('SIGKILL');
 
     // Between the crash and the next start the simulator sees no working copy as a package.
     expect(visibleWorkingCopies(setup.community)).toEqual([]);
@@ -133,24 +153,24 @@ describe.each([
 
     const packageFolder = join(setup.community, update.packageFolderName);
     const expected = outcome === 'new' ? '2.0.0' : installedVersion;
-    expect(await versionOnDisk(packageFolder)).toBe(expected);
+    expect(await versionOnDisk(expect, packageFolder)).toBe(expected);
     const records = await listInstallations(setup.world.dataDir);
     expect(records.map((record) => record.version)).toEqual(expected === null ? [] : [expected]);
     expect(await readdir(setup.community)).toEqual(expected === null ? [] : [update.packageFolderName]);
     expect(await readdir(journalFolder(setup.world.dataDir)).catch(() => [])).toEqual([]);
 
     // Installing again works.
-    await handleInstallLivery(setup.world, recordingSender(), await serving(liveryId, '2.0.0'));
-    expect(await versionOnDisk(packageFolder)).toBe('2.0.0');
+    await handleInstallLivery(setup.world, recordingSender(), await serving(setup, liveryId, '2.0.0'));
+    expect(await versionOnDisk(expect, packageFolder)).toBe('2.0.0');
     expect((await listInstallations(setup.world.dataDir)).map((record) => record.version)).toEqual(['2.0.0']);
     expect(await readdir(setup.community)).toEqual([update.packageFolderName]);
   });
 });
 
 describe('a running copy whose data folder is read-only', () => {
-  test('refuses the update before the package is touched and names the data folder, not the livery folder', async () => {
+  killTest.concurrent('refuses the update before the package is touched and names the data folder, not the livery folder', async ({ setup, expect }) => {
     const liveryId = 'read-only-data';
-    const installed = await handleInstallLivery(setup.world, recordingSender(), await serving(liveryId, '1.0.0'));
+    const installed = await handleInstallLivery(setup.world, recordingSender(), await serving(setup, liveryId, '1.0.0'));
     // Root may write anywhere: the copy then runs as an ordinary user.
     const identity = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
     const { dataDir, tempDir } = setup.world;
@@ -160,14 +180,14 @@ describe('a running copy whose data folder is read-only', () => {
     await chmod(join(setup.community, installed.package_folder_name), 0o777);
     await chmod(dataDir, 0o555);
     try {
-      const end = await runChild({ dataDir, tempDir, request: await serving(liveryId, '2.0.0') }, identity);
+      const end = await runChild(setup, { dataDir, tempDir, request: await serving(setup, liveryId, '2.0.0') }, identity);
       expect(end.code).toBe(2);
       expect(end.said).toContain(`could not write to its data folder ${dataDir} (access was denied)`);
       expect(end.said).not.toContain('livery could not be written');
     } finally {
       await chmod(dataDir, 0o755);
     }
-    expect(await versionOnDisk(join(setup.community, installed.package_folder_name))).toBe('1.0.0');
+    expect(await versionOnDisk(expect, join(setup.community, installed.package_folder_name))).toBe('1.0.0');
     expect(await readdir(setup.community)).toEqual([installed.package_folder_name]);
     expect(await listInstallations(dataDir)).toEqual([installed]);
   });

@@ -28,7 +28,7 @@ function notRecordedMessage(world: Pick<World, 'dataDir'>, journal: InstallJourn
 
 /** Writes the record (tried again until it lands, see above), then removes the run's journal. */
 export async function recordInstall(
-  world: Pick<World, 'dataDir' | 'stepHook'>,
+  world: Pick<World, 'dataDir' | 'stepHook' | 'registryLockTimings'>,
   record: InstallRecord,
   journal?: InstallJournal,
 ): Promise<void> {
@@ -36,7 +36,7 @@ export async function recordInstall(
   let refused = 0;
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await upsertInstallRecord(world.dataDir, record);
+      await upsertInstallRecord(world.dataDir, record, world.registryLockTimings);
       break;
     } catch (error) {
       if (!isRegistryBusy(error)) refused += 1;

@@ -2,6 +2,7 @@
 import type { InstallRecord, LiveryId } from '../../common/contract.js';
 import { recordMatches, type ArtifactRef } from '../../common/recordMatches.js';
 import { readRegistry } from './registryFile.js';
+import type { RegistryLockTimings } from './registryLock.js';
 import { updateRegistry } from './registryQueue.js';
 
 export async function listInstallations(dataDir: string): Promise<InstallRecord[]> {
@@ -13,8 +14,8 @@ function withUpserted(installations: readonly InstallRecord[], record: InstallRe
 }
 
 /** Replaces every record of the new record's livery and variant with it, at the end. */
-export async function upsertInstallRecord(dataDir: string, record: InstallRecord): Promise<void> {
-  await updateRegistry(dataDir, (installations) => withUpserted(installations, record));
+export async function upsertInstallRecord(dataDir: string, record: InstallRecord, lockTimings?: RegistryLockTimings): Promise<void> {
+  await updateRegistry(dataDir, (installations) => withUpserted(installations, record), lockTimings);
 }
 
 /** Upserts the records one after another in memory and writes the registry once: all land or none. */

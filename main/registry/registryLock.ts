@@ -14,14 +14,20 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { isProcessRunning } from '../processRunning.js';
 
 const registryLockName = 'installations.json.lock';
-/** A holder on this machine that has ended: its time stamp must be this old (or lie in the future). */
-const staleAfterMs = 5000;
 /** A holder whose process cannot be asked: only a heartbeat missing this long means it is gone. */
 const unknownHolderStaleAfterMs = 60_000;
 /** A running process whose heartbeat is missing this long is not the holder: its id was reused. */
 const reusedIdStaleAfterMs = 10 * 60_000;
 const refreshEveryMs = 1000;
-const waitAtMostMs = 20_000;
+
+/** How long a change waits for another copy's lock, and when an ended holder's lock is taken over. */
+export interface RegistryLockTimings {
+  waitAtMostMs: number;
+  /** A holder on this machine that has ended: its time stamp must be this old (or lie in the future). */
+  staleAfterMs: number;
+}
+
+const productionTimings: RegistryLockTimings = { waitAtMostMs: 20_000, staleAfterMs: 5000 };
 
 export const registryLockedMessage =
   'The installation registry is held by another running copy of Aerodeck Installer; try again in a moment.';
@@ -111,7 +117,7 @@ function holderRuns(holder: LockHolder): boolean {
 }
 
 /** Whether the lock's holder has surely gone. A time stamp in the future says nothing about it. */
-function isStale(lock: Pick<FoundLock, 'holder' | 'mtimeMs'>, now: number): boolean {
+function isStale(lock: Pick<FoundLock, 'holder' | 'mtimeMs'>, now: number, staleAfterMs: number): boolean {
   const age = now - lock.mtimeMs;
   if (lock.holder !== null && lock.holder.host === hostname()) {
     if (holderRuns(lock.holder)) return age > reusedIdStaleAfterMs;
@@ -145,14 +151,14 @@ async function takeOver(path: string, stale: FoundLock, token: string): Promise<
   await rm(aside, { recursive: true, force: true });
 }
 
-async function acquire(path: string, holder: LockHolder): Promise<void> {
-  const deadline = performance.now() + waitAtMostMs;
+async function acquire(path: string, holder: LockHolder, timings: RegistryLockTimings): Promise<void> {
+  const deadline = performance.now() + timings.waitAtMostMs;
   let toldWaiting = false;
   for (let attempt = 0; ; attempt += 1) {
     if (await tryCreate(path, holder)) return;
     const found = await findLock(path);
     if (found === null) continue;
-    if (isStale(found, Date.now())) {
+    if (isStale(found, Date.now(), timings.staleAfterMs)) {
       await takeOver(path, found, holder.token);
       continue;
     }
@@ -166,7 +172,11 @@ async function acquire(path: string, holder: LockHolder): Promise<void> {
 }
 
 /** Runs the work while this process holds the registry lock of the data folder. */
-export async function withRegistryLock<T>(dataDir: string, work: (lock: HeldRegistryLock) => Promise<T>): Promise<T> {
+export async function withRegistryLock<T>(
+  dataDir: string,
+  work: (lock: HeldRegistryLock) => Promise<T>,
+  timings: RegistryLockTimings = productionTimings,
+): Promise<T> {
   // A failure here (a file in the folder's place) surfaces as the lock's own error.
   await mkdir(dataDir, { recursive: true }).catch(() => undefined);
   const path = registryLockPath(dataDir);
@@ -174,7 +184,7 @@ export async function withRegistryLock<T>(dataDir: string, work: (lock: HeldRegi
   // Known before the lock file names it: a second wait in this process must see it as running.
   heldHere.add(holder.token);
   try {
-    await acquire(path, holder);
+    await acquire(path, holder, timings);
     return await holdWhileWorking(path, holder, work);
   } finally {
     heldHere.delete(holder.token);

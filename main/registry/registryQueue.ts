@@ -5,7 +5,7 @@
 import { resolve } from 'node:path';
 import type { InstallRecord } from '../../common/contract.js';
 import { keepUnreadableAside, loadRegistryFile, registryFilePath, writeRegistry } from './registryFile.js';
-import { RegistryLockLostError, withRegistryLock } from './registryLock.js';
+import { RegistryLockLostError, withRegistryLock, type RegistryLockTimings } from './registryLock.js';
 
 /** Answers the new list to write, or null to leave the file untouched. */
 export type RegistryChange = (installations: readonly InstallRecord[]) => InstallRecord[] | null;
@@ -15,7 +15,7 @@ const tails = new Map<string, Promise<unknown>>();
 /** A lock taken over before the write is given this many fresh starts before the change fails. */
 const lockLossesAllowed = 3;
 
-async function applyChange(dataDir: string, change: RegistryChange): Promise<boolean> {
+async function applyChange(dataDir: string, change: RegistryChange, lockTimings?: RegistryLockTimings): Promise<boolean> {
   // Reading is atomic: a change that finds nothing to change now needs neither lock nor write.
   if (change((await loadRegistryFile(dataDir)).registry.installations) === null) return false;
   for (let losses = 0; ; losses += 1) {
@@ -29,7 +29,7 @@ async function applyChange(dataDir: string, change: RegistryChange): Promise<boo
         if (unreadable) await keepUnreadableAside(dataDir, Date.now());
         await writeRegistry(dataDir, { installations: next });
         return true;
-      });
+      }, lockTimings);
     } catch (error) {
       if (!(error instanceof RegistryLockLostError) || losses + 1 >= lockLossesAllowed) throw error;
       console.warn('[registry] the registry lock was lost before the write; starting again from a fresh read');
@@ -38,10 +38,10 @@ async function applyChange(dataDir: string, change: RegistryChange): Promise<boo
 }
 
 /** Reads, changes and writes the registry after every change queued before it; answers whether it wrote. */
-export function updateRegistry(dataDir: string, change: RegistryChange): Promise<boolean> {
+export function updateRegistry(dataDir: string, change: RegistryChange, lockTimings?: RegistryLockTimings): Promise<boolean> {
   const key = resolve(registryFilePath(dataDir));
   const previous = tails.get(key) ?? Promise.resolve();
-  const run = previous.then(() => applyChange(dataDir, change));
+  const run = previous.then(() => applyChange(dataDir, change, lockTimings));
   const tail = run.catch(() => undefined);
   tails.set(key, tail);
   void tail.then(() => {

@@ -37,6 +37,23 @@ function isPlaceholder(frame: ScreenFrame, rect: Rect): boolean {
   return shareOfPixels(frame, rect, (rgb) => near(rgb, sample)) > 0.95;
 }
 
+/** A flash of a frame or two is far shorter; the stay this guards against lasted 200 ms. */
+const lingeringMs = 100;
+/** With samples at most this far apart, a 200 ms stay spans at least 140 ms of them. */
+const maxSampleGapMs = 60;
+
+/** Runs of consecutive samples that show the placeholder, by the times of their first and last sample. */
+function placeholderStays(samples: readonly Sample[], shows: (sample: Sample) => boolean): { firstAt: number; lastAt: number }[] {
+  const stays: { firstAt: number; lastAt: number }[] = [];
+  let open: { firstAt: number; lastAt: number } | null = null;
+  for (const sample of samples) {
+    if (!shows(sample)) open = null;
+    else if (open) open.lastAt = sample.at;
+    else stays.push((open = { firstAt: sample.at, lastAt: sample.at }));
+  }
+  return stays;
+}
+
 let folder: string;
 let display: VirtualDisplay;
 let standin: Standin;
@@ -101,9 +118,12 @@ test('from its first frame the window shows the app background, then the page, w
   const whiteFrames = shown.filter((sample) => shareOfPixels(sample.frame, window, isLight) > 0.5).map((sample) => sample.at);
   const barredFrames = shown.filter((sample) => shareOfPixels(sample.frame, topBand, isLight, 1) > 0.2).map((sample) => sample.at);
   // Going to the page's origin can still flash the browser's dark placeholder for a frame or
-  // two (under one sample); it must never stay, as it did for a fifth of a second.
-  const placeholder = shown.map((sample) => isPlaceholder(sample.frame, window));
-  const lingeringPlaceholder = shown.filter((sample, index) => placeholder[index] && placeholder[index + 1]).map((sample) => sample.at);
+  // two; it must never stay, as it did for a fifth of a second. A stay is measured by the
+  // clock of its samples, not counted in samples, and the samples are close enough to see one.
+  expect(Math.max(...shown.slice(1).map((sample, index) => sample.at - shown[index].at))).toBeLessThanOrEqual(maxSampleGapMs);
+  const lingeringPlaceholder = placeholderStays(shown, (sample) => isPlaceholder(sample.frame, window))
+    .filter((stay) => stay.lastAt - stay.firstAt >= lingeringMs)
+    .map((stay) => stay.firstAt);
   expect({ whiteFrames, barredFrames, lingeringPlaceholder }).toEqual({ whiteFrames: [], barredFrames: [], lingeringPlaceholder: [] });
 
 });

@@ -24,8 +24,17 @@ async function clickLink(app: LaunchedApp, href: string, target?: string): Promi
   await app.page.click('#probe-link');
 }
 
-/** Gives a refused request time to show any effect it would have. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 700));
+const fenceAddress = 'mailto:fence@example.com';
+
+/**
+ * Clicks a link that is handed to the OS and waits for that hand-off. The window
+ * handles clicks in order, so whatever an earlier click caused has happened by then.
+ */
+async function fence(app: LaunchedApp): Promise<void> {
+  await clickLink(app, fenceAddress);
+  await app.waitForOsCall((call) => call.kind === 'openExternal' && call.url === fenceAddress);
+}
+const fenceCall = { kind: 'openExternal', url: fenceAddress };
 
 describe('the packaged window', () => {
   let app: LaunchedApp;
@@ -52,10 +61,10 @@ describe('the packaged window', () => {
     app.osCalls.length = 0;
     await clickLink(app, href, target);
     expect(await app.waitForOsCall((call) => call.kind === 'openExternal')).toEqual({ kind: 'openExternal', url: new URL(href).href });
-    await settle();
+    await fence(app);
     app.context.off('page', count);
     expect(newPages).toEqual([]);
-    expect(app.osCalls).toHaveLength(1);
+    expect(app.osCalls).toEqual([{ kind: 'openExternal', url: new URL(href).href }, fenceCall]);
     await expectStillHome();
   });
 
@@ -67,8 +76,8 @@ describe('the packaged window', () => {
   ])('a link to %s (target %s) opens nothing at all', async (href, target) => {
     app.osCalls.length = 0;
     await clickLink(app, href, target);
-    await settle();
-    expect(app.osCalls).toEqual([]);
+    await fence(app);
+    expect(app.osCalls).toEqual([fenceCall]);
     await expectStillHome();
   });
 
@@ -78,7 +87,7 @@ describe('the packaged window', () => {
       window.location.href = 'https://example.com/outside';
     });
     expect(await app.waitForOsCall(() => true)).toEqual({ kind: 'openExternal', url: 'https://example.com/outside' });
-    await settle();
+    await fence(app);
     await expectStillHome();
   });
 
@@ -127,8 +136,8 @@ test('a window opened by a script is refused before it loads anything', async ()
   await using app = await launchApp({ loopback });
   await app.page.evaluate(() => void window.open('https://api.aerodeck.app/popup-probe'));
   expect(await app.waitForOsCall(() => true)).toEqual({ kind: 'openExternal', url: 'https://api.aerodeck.app/popup-probe' });
+  // Once the popup is closed it can ask for nothing more; what it asked before was answered by no one.
   await expect.poll(() => app.context.pages().length).toBe(1);
-  await settle();
   expect(requested.filter((path) => path.includes('popup-probe'))).toEqual([]);
 });
 

@@ -30,8 +30,8 @@ describe('window controls and state messages', () => {
     app.page.waitForFunction((n) => (window as unknown as StateLog).stateLog.length >= n, length);
   const isMaximized = () => app.page.evaluate(() => window.aerodeck!.window!.isMaximized!());
   const toggle = () => app.page.evaluate(() => window.aerodeck!.window!.maximize!());
-  /** Longer than the app's state poll, so a message that was going to come would have come. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 1200));
+  // The watch reports changes in the order they happened, so a change that does send
+  // a message fences off the steps before it: anything they sent would come first.
 
   test('the toggle maximizes a normal window and restores a maximized one, each with its message', async () => {
     expect(await isMaximized()).toBe(false);
@@ -50,11 +50,14 @@ describe('window controls and state messages', () => {
     const before = (await stateLog()).length;
     await app.page.evaluate(() => window.aerodeck!.window!.minimize!());
     await app.waitForWindowState('minimized');
-    await settle();
     await app.setWindowState('normal');
     await app.waitForWindowState('normal');
-    await settle();
-    expect((await stateLog()).length).toBe(before);
+    await toggle();
+    await waitForLog(before + 1);
+    expect((await stateLog()).slice(before)).toEqual([true]);
+    await toggle();
+    await app.waitForWindowState('normal');
+    await waitForLog(before + 2);
   });
 
   test('maximizing and restoring by the window manager send the same messages', async () => {
@@ -73,13 +76,12 @@ describe('window controls and state messages', () => {
     const before = await stateLog();
     await app.setWindowState('minimized');
     await app.waitForWindowState('minimized');
-    await settle();
     await app.setWindowState('maximized');
     await app.waitForWindowState('maximized');
-    await settle();
-    expect(await stateLog()).toEqual(before);
     await toggle();
     await app.waitForWindowState('normal');
+    await waitForLog(before.length + 1);
+    expect(await stateLog()).toEqual([...before, false]);
   });
 });
 

@@ -62,7 +62,7 @@ function watchOver(children: ChildProcess[]): void {
 
 export async function startVirtualDisplay(options: DisplayOptions = {}): Promise<VirtualDisplay> {
   const framebufferArgs = options.framebufferDir ? ['-fbdir', options.framebufferDir] : [];
-  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp', ...framebufferArgs], {
+  const xvfb = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '2048x1280x24', '-nolisten', 'tcp', ...framebufferArgs], {
     stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
   });
   const display = await readDisplayNumber(xvfb);

@@ -158,7 +158,7 @@ test('from the library an installed livery is disabled, enabled, verified, repai
   await vi.waitFor(async () => expect((await recordOf('afr-a320neo'))[0]?.installed_at).not.toBe(before.installed_at));
 
   await row.getByRole('button', { name: 'Uninstall variant' }).click();
-  await app.page.getByRole('dialog').getByRole('button', { name: 'Uninstall' }).click();
+  await app.page.getByRole('dialog', { name: /^Uninstall/ }).getByRole('button', { name: 'Uninstall', exact: true }).click();
   await vi.waitFor(async () => expect(await recordOf('afr-a320neo')).toEqual([]));
   expect(existsSync(packageFolder)).toBe(false);
   await closePanel();

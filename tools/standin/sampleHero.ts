@@ -1,8 +1,7 @@
 // The hero feed of the sample catalog: promotions of featured liveries and news
 // items, with pictures bright and dark at their bottom so both chrome tones show.
 import { imagesBase } from './sampleCatalog.js';
-
-const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+import { wideCaption } from './samplePictures.js';
 
 interface SampleNews {
   id: string;
@@ -34,10 +33,9 @@ export function newsPicture(news: SampleNews): string {
   <rect width="1600" height="640" fill="url(#sky)"/>
   ${day ? '' : Array.from({ length: 60 }, (_, index) => `<circle cx="${(index * 263) % 1600}" cy="${(index * 97) % 360}" r="${1 + (index % 3)}" fill="#fff" opacity="0.8"/>`).join('')}
   <rect y="420" width="1600" height="220" fill="${ground}"/>
-  <path d="M620 300 Q650 280 760 282 L1080 282 Q1150 284 1170 300 Q1150 316 1080 318 L760 318 Q650 320 620 300 Z" fill="${day ? '#d64545' : '#c9d3e6'}"/>
-  <path d="M1070 282 L1120 220 L1150 220 L1140 284 Z" fill="${day ? '#d64545' : '#c9d3e6'}"/>
-  <text x="64" y="140" font-family="sans-serif" font-weight="700" font-size="72" fill="${ink}">${escape(news.title)}</text>
-  <text x="66" y="196" font-family="sans-serif" font-size="34" fill="${ink}" opacity="0.8">${escape(news.subtitle)}</text>
+  <path d="M620 360 Q650 340 760 342 L1080 342 Q1150 344 1170 360 Q1150 376 1080 378 L760 378 Q650 380 620 360 Z" fill="${day ? '#d64545' : '#c9d3e6'}"/>
+  <path d="M1070 342 L1120 280 L1150 280 L1140 344 Z" fill="${day ? '#d64545' : '#c9d3e6'}"/>
+  ${wideCaption(news.title, news.subtitle, ink, ink)}
 </svg>`;
 }
 

@@ -21,12 +21,36 @@ export const gallerySkies: readonly (readonly [string, string, string])[] = [
   ['#1a1a2e', '#44355b', '#ee6c4d'],
 ];
 
+/**
+ * Where a wide picture's caption may stand: the middle of the upper part, which every
+ * cover crop of the page keeps in view (from the gallery's 112 × 68 thumbnails and the
+ * hero of a 1100 × 1200 window, which cut the sides, to the hero of a 1920 × 700 one,
+ * which cuts a fifth off the top), and which the hero's action pill never covers. The
+ * registration on the fuselage stays right of the pill for the same reason.
+ */
+export const wideCaptionArea = { centreX: 800, top: 150, maxWidth: 880 } as const;
+
+/** Bold sans glyphs average under 0.66 em: a longer name gets a smaller size, so it keeps within the area. */
+const captionSize = (text: string, largest: number) => Math.min(largest, Math.floor(wideCaptionArea.maxWidth / (0.66 * Math.max(1, text.length))));
+
+/** A title and a line under it, centred in the caption area of a 1600 × 640 picture. */
+export function wideCaption(title: string, subtitle: string, titleInk: string, subtitleInk: string): string {
+  const titleSize = captionSize(title, 64);
+  const subtitleSize = captionSize(subtitle, 32);
+  const { centreX, top } = wideCaptionArea;
+  const titleBaseline = top + titleSize;
+  return `<text x="${centreX}" y="${titleBaseline}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${titleSize}" fill="${titleInk}">${escape(title)}</text>
+  <text x="${centreX}" y="${titleBaseline + subtitleSize + 14}" text-anchor="middle" font-family="sans-serif" font-size="${subtitleSize}" fill="${subtitleInk}">${escape(subtitle)}</text>`;
+}
+
 export function liveryPicture({ airline, aircraft, registration, colors, wide, sky = gallerySkies[0] }: LiveryPictureSpec): string {
   const [primary, secondary] = colors;
   const width = wide ? 1600 : 640;
   const height = wide ? 640 : 360;
   const scale = wide ? 2.2 : 1;
   const left = wide ? 420 : 60;
+  // Wide pictures keep the aircraft below their caption.
+  const planeTop = wide ? 288 : height * 0.38;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
@@ -34,23 +58,16 @@ export function liveryPicture({ airline, aircraft, registration, colors, wide, s
     </linearGradient>
   </defs>
   <rect width="${width}" height="${height}" fill="url(#sky)"/>
-  <g transform="translate(${left} ${height * 0.38}) scale(${scale})">
+  <g transform="translate(${left} ${planeTop}) scale(${scale})">
     <path d="M0 40 Q30 10 110 12 L430 12 Q500 14 520 40 Q500 66 430 68 L110 68 Q30 70 0 40 Z" fill="#f4f6fa"/>
     <path d="M0 40 Q30 58 110 60 L430 60 Q500 60 520 40 L520 52 Q480 70 430 70 L110 70 Q30 70 0 40 Z" fill="${primary}"/>
     <path d="M420 12 L470 -70 L505 -70 L490 14 Z" fill="${primary}"/>
     <path d="M452 -30 L498 -40 L492 -8 Z" fill="${secondary}"/>
     <path d="M200 52 L330 52 L250 130 L215 130 Z" fill="#cfd6e2"/>
     <rect x="120" y="26" width="260" height="6" rx="3" fill="#2b3446" opacity="0.7"/>
-    <text x="140" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
+    <text x="335" y="56" font-family="sans-serif" font-size="11" fill="#ffffff" opacity="0.9">${escape(registration)}</text>
   </g>
-  ${
-    // Cards print the names under the picture; only the wide pictures carry them, kept
-    // clear of the edges that a narrower frame's cover crop cuts away.
-    wide
-      ? `<text x="120" y="${height - 84}" font-family="sans-serif" font-weight="700" font-size="64" fill="#ffffff">${escape(airline)}</text>
-  <text x="122" y="${height - 40}" font-family="sans-serif" font-size="32" fill="#dbe4f3">${escape(aircraft)}</text>`
-      : ''
-  }
+  ${wide ? wideCaption(airline, aircraft, '#ffffff', '#dbe4f3') : ''}
 </svg>`;
 }
 

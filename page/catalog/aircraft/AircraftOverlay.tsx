@@ -1,9 +1,9 @@
 // The aircraft page as an overlay over the catalog home: it slides in on the frame
 // after a selection arrives and stays mounted for its leave transition after the
 // selection is cleared; a selection arriving meanwhile takes the page over again.
-import { useRef } from 'react';
 import { useContentAreaBox } from '../detail/useContentAreaBox.js';
 import { useDetailOverlayPresence } from '../detail/useDetailOverlayPresence.js';
+import { useOverlayLayer } from '../../shell/dialogs/useOverlayLayer.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
 import { OverlayFailed, pageFailedText } from '../../shell/ui/drawFailed.js';
@@ -17,20 +17,19 @@ interface AircraftOverlayProps extends Omit<AircraftPageProps, 'selection'> {
 
 export function AircraftOverlay({ selection, onClose, ...pageProps }: AircraftOverlayProps) {
   const { shown: drawn, visible } = useDetailOverlayPresence(selection);
-  const overlayRef = useRef<HTMLDivElement>(null);
-  const box = useContentAreaBox(overlayRef, drawn !== null);
+  // Focus goes into the page on open and back to the aircraft card on close.
+  const layer = useOverlayLayer(selection !== null, drawn?.aircraftName ?? '');
+  const box = useContentAreaBox(layer.ref, drawn !== null);
   useWindowKeys(selection !== null, { Escape: onClose });
 
   if (!drawn) return null;
   const shown = visible && selection !== null;
   return (
     <div
-      ref={overlayRef}
-      role="dialog"
-      aria-label={drawn.aircraftName}
+      {...layer}
       data-state={shown ? 'open' : 'closed'}
       className={joinClassNames(
-        'fixed inset-0 z-40 overflow-hidden bg-canvas transition-[opacity,transform] duration-200 ease-out',
+        'fixed inset-0 z-40 overflow-hidden bg-canvas outline-none transition-[opacity,transform] duration-200 ease-out',
         shown ? 'translate-y-0 opacity-100' : 'pointer-events-none translate-y-6 opacity-0',
       )}
       style={box ?? undefined}

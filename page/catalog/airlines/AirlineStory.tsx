@@ -1,7 +1,8 @@
 // The page of one airline: a hero band in its colours, its fleet, the release
 // timeline and every livery as a card.
 import { ArrowLeft, Plane, Sparkles } from 'lucide-react';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
 import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
@@ -35,11 +36,19 @@ export function AirlineStory({ airline, liveries, downloads, stateOf, onPickLive
   // The story opens at its top, wherever the grid was scrolled to.
   const top = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => scrollAreaToTop(top.current), []);
+  // The airline card that opened the story is gone; the way back takes the focus
+  // unless a closing livery page already handed it to that livery's card.
+  const back = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (document.activeElement === document.body) back.current?.focus({ preventScroll: true });
+  }, []);
+  useWindowKeys(true, { Escape: onClose });
 
   return (
     <div ref={top} className="relative min-h-full pb-16" data-testid="airline-story">
       <div className="sticky top-0 z-10 bg-canvas/80 px-8 py-3 backdrop-blur-md">
         <button
+          ref={back}
           type="button"
           onClick={onClose}
           className="inline-flex items-center gap-1.5 rounded-full px-3 py-1.5 text-sm font-medium text-ink transition-colors hover:bg-white/10"

@@ -26,6 +26,9 @@ test.each([
   ['updating', 'installed', entry('update'), false, 'Updating 42%'],
   ['repairing', 'installed', entry('repair'), false, 'Installing 42%'],
   ['downloading an update', 'update_available', entry('update'), true, 'Downloading 42%'],
+  ['a paused install', 'not_installed', { ...entry('install', 7.2), paused: true as const }, false, 'Paused 7%'],
+  ['a paused update', 'installed', { ...entry('update', 7.2), paused: true as const }, false, 'Paused 7%'],
+  ['a paused download-only transfer', 'not_installed', { ...entry('install', 7.2), paused: true as const }, true, 'Paused 7%'],
 ])('%s reads %j', (_name, state, download, downloadMode, text) => {
   render(<InstallButton livery={subject} state={states[state]} download={download} downloadMode={downloadMode} onInstall={() => undefined} />);
   expect((screen.queryByTestId('install-status') ?? screen.getByRole('button')).textContent).toBe(text);

@@ -1,6 +1,6 @@
 // The one main action of a livery: the running transfer, the installed mark (which
 // offers uninstalling under the pointer), the update offer or the install offer.
-import { ArrowDownToLine, Check, RefreshCw, Trash2, X } from 'lucide-react';
+import { ArrowDownToLine, Check, Pause, RefreshCw, Trash2, X } from 'lucide-react';
 import { useState, type MouseEvent } from 'react';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import type { DownloadEntry } from '../../shell/library/downloadEntries.js';
@@ -60,7 +60,9 @@ export function InstallButton({
 
   if (download) {
     const progress = Math.round(Math.max(0, Math.min(100, download.progress)));
-    const Icon = download.kind === 'update' ? RefreshCw : ArrowDownToLine;
+    const paused = download.paused === true;
+    const turning = download.kind === 'update' && !paused;
+    const Icon = paused ? Pause : download.kind === 'update' ? RefreshCw : ArrowDownToLine;
     return (
       <div
         data-testid="install-status"
@@ -72,10 +74,10 @@ export function InstallButton({
           <Icon
             size={icon}
             aria-hidden="true"
-            className={download.kind === 'update' ? 'animate-spin [animation-duration:1.4s]' : undefined}
+            className={turning ? 'animate-spin [animation-duration:1.4s]' : undefined}
           />
           <span className="tabular-nums">
-            {transferLabel(download.kind, downloadMode)} {progress}%
+            {transferLabel(download.kind, downloadMode, paused)} {progress}%
           </span>
         </span>
         {onCancel && (

@@ -82,12 +82,12 @@ test('without onToggleBookmark there is no toggle, even when bookmarked; the pai
   expect(screen.queryByRole('img', { name: /^by / })).toBeNull();
 });
 
-test('the text lines: title with registration, scheme before the aircraft, and the meta line', () => {
+test('the text lines: title with registration, scheme before the aircraft, and the meta line; the name starts with them', () => {
   card({ livery: livery({ livery_name: 'SkyTeam', file_size: 1_572_864, artifacts: [artifact('a')] }) });
-  const button = screen.getByRole('button', { name: /Air France/ });
-  expect(button.textContent).toContain('Air FranceF-HBNA');
+  const button = screen.getByRole('button', { name: /^Air France F-HBNA SkyTeam · A320neo v1\.0\.0/ });
+  expect(button.textContent).toContain('Air France F-HBNA');
   expect(button.textContent).toContain('SkyTeam · A320neo');
-  expect(button.textContent).toContain('v1.0.0 · 1.5 MB · MSFS 2020 ·by Mara Lindqvist');
+  expect(button.textContent).toContain('v1.0.0 · 1.5 MB · MSFS 2020 · by Mara Lindqvist');
 });
 
 test('a malformed record without airline, painter or size still draws', () => {

@@ -1,5 +1,7 @@
 // The tile every livery grid draws. The card's press target and its bookmark toggle
-// are sibling buttons, never one inside the other.
+// are sibling buttons, never one inside the other. The text lines come first in the
+// press target (the picture is moved above them by layout), so its name, taken from
+// its content, starts with what the card reads.
 import { memo, useState } from 'react';
 import type { BadgeKey } from '../../shell/helpers/badgeTables.js';
 import { formatBytes } from '../../shell/helpers/formatBytes.js';
@@ -93,16 +95,32 @@ function LiveryCardView({
     <div
       data-testid={`livery-card-${livery.id}`}
       data-install-state={state.kind}
-      className="group relative flex flex-col overflow-hidden rounded-2xl border border-white/10 bg-surface/70 shadow-lg shadow-black/20 transition-[transform,border-color] duration-200 hover:-translate-y-0.5 hover:border-white/25 focus-within:border-brand/60"
+      className="group relative flex flex-col overflow-hidden rounded-2xl border border-white/10 bg-surface/70 shadow-lg shadow-black/20 transition-[transform,border-color] duration-200 hover:-translate-y-0.5 hover:border-white/25 focus-within:border-brand/60 has-[>button:focus-visible]:border-brand has-[>button:focus-visible]:ring-2 has-[>button:focus-visible]:ring-brand"
       style={{ contentVisibility: 'auto', containIntrinsicSize: '320px 280px' }}
     >
       <button
         type="button"
         onClick={onClick}
-        aria-label={`${liveryTitle(livery)} ${livery.aircraft_name ?? ''}`.trim()}
+        data-focus-key={`livery-card:${livery.id}`}
         className="flex flex-col text-left focus-visible:outline-none"
       >
-        <span className="relative block aspect-video w-full">
+        <span className="flex min-w-0 flex-col gap-0.5 px-3.5 pt-2.5 pb-3">
+          <span className="flex min-w-0 items-baseline gap-2">
+            <span className="truncate text-[15px] font-semibold text-ink">{liveryTitle(livery)}</span>{' '}
+            {livery.registration && <span className="shrink-0 text-[11px] font-medium text-muted">{livery.registration}</span>}
+          </span>{' '}
+          <span className="truncate text-[13px] text-ink/80">
+            {livery.livery_name ? `${livery.livery_name} · ` : ''}
+            {livery.aircraft_name}
+          </span>{' '}
+          <span className="flex min-w-0 gap-1 text-[11px] text-muted">
+            <span className="shrink-0">
+              v{livery.version} · {formatBytes(livery.file_size)} · {simulatorLabel(livery.simulator) ?? livery.simulator} ·
+            </span>{' '}
+            <span className="truncate">by {livery.creator_name}</span>
+          </span>
+        </span>{' '}
+        <span className="relative order-first block aspect-video w-full">
           <CardPicture livery={livery} />
           {!download && (
             <span className="absolute top-2 right-2 flex items-center gap-1.5">
@@ -125,22 +143,6 @@ function LiveryCardView({
               </span>
             </span>
           )}
-        </span>
-        <span className="flex min-w-0 flex-col gap-0.5 px-3.5 pt-2.5 pb-3">
-          <span className="flex min-w-0 items-baseline gap-2">
-            <span className="truncate text-[15px] font-semibold text-ink">{liveryTitle(livery)}</span>
-            {livery.registration && <span className="shrink-0 text-[11px] font-medium text-muted">{livery.registration}</span>}
-          </span>
-          <span className="truncate text-[13px] text-ink/80">
-            {livery.livery_name ? `${livery.livery_name} · ` : ''}
-            {livery.aircraft_name}
-          </span>
-          <span className="flex min-w-0 gap-1 text-[11px] text-muted">
-            <span className="shrink-0">
-              v{livery.version} · {formatBytes(livery.file_size)} · {simulatorLabel(livery.simulator) ?? livery.simulator} ·
-            </span>
-            <span className="truncate">by {livery.creator_name}</span>
-          </span>
         </span>
       </button>
       {onToggleBookmark && (

@@ -1,7 +1,9 @@
 // The install button's texts for catalog installs and for download-only liveries.
 import type { OperationKind } from '../../shell/library/downloadEntries.js';
 
-export function transferLabel(kind: OperationKind, downloadMode: boolean): string {
+/** A paused transfer says so: its percentage no longer moves. */
+export function transferLabel(kind: OperationKind, downloadMode: boolean, paused = false): string {
+  if (paused) return 'Paused';
   if (downloadMode) return 'Downloading';
   return kind === 'update' ? 'Updating' : 'Installing';
 }

@@ -4,7 +4,7 @@
 import { ChevronsLeftRight } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
-import { clampPercent, keyedPosition, labelOpacities, pointerPercent, releasedPosition } from './compareSliderPositions.js';
+import { clampPercent, introStart, keyedPosition, labelOpacities, pointerPercent, releasedPosition } from './compareSliderPositions.js';
 
 export interface CompareSliderProps {
   beforeUrl: string;
@@ -18,7 +18,9 @@ const handleWidthPx = 36;
 const prefersReducedMotion = () => window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 export function CompareSlider({ beforeUrl, afterUrl, label, skipIntro = false, className }: CompareSliderProps) {
-  const [position, setPosition] = useState(skipIntro ? 50 : 0);
+  // Read once: the introduction belongs to the mount.
+  const [intro] = useState(() => introStart(skipIntro, prefersReducedMotion()));
+  const [position, setPosition] = useState(intro.position);
   const [dragging, setDragging] = useState(false);
   const [pressed, setPressed] = useState(false);
   const beforeRef = useRef<HTMLDivElement>(null);
@@ -37,11 +39,7 @@ export function CompareSlider({ beforeUrl, afterUrl, label, skipIntro = false, c
   }, [position, dragging, apply]);
 
   useEffect(() => {
-    if (skipIntro) return;
-    if (prefersReducedMotion()) {
-      setPosition(50);
-      return;
-    }
+    if (!intro.sweeps) return;
     // Two frames, so the start at the left edge is painted before the move begins.
     let second = 0;
     const first = requestAnimationFrame(() => {

@@ -1,8 +1,9 @@
 // The full-window picture viewer of the gallery. It shares the gallery's selection
 // through `onIndexChange`, so both always show the same picture.
 import { ChevronLeft, ChevronRight, X } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
+import { useFocusTrap } from '../../shell/dialogs/useFocusTrap.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { galleryNeighbours, nextIndex, preloadPictures, previousIndex } from './galleryNeighbours.js';
 import { useBodyScrollLock } from './useBodyScrollLock.js';
@@ -29,6 +30,9 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
   latest.current = { index, count, onIndexChange, onClose };
 
   useBodyScrollLock(shown);
+  const layer = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  useFocusTrap(layer, shown, { initialFocusRef: closeButton });
 
   useEffect(() => {
     if (!shown) return;
@@ -49,6 +53,7 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
   if (!shown) return null;
   return createPortal(
     <div
+      ref={layer}
       role="dialog"
       aria-modal="true"
       aria-label="Picture viewer"
@@ -73,7 +78,7 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
           loaded === current ? 'opacity-100' : 'opacity-0',
         )}
       />
-      <ViewerButton label="Close picture viewer" className="right-5 top-5 translate-y-0" onPress={onClose}>
+      <ViewerButton ref={closeButton} label="Close picture viewer" className="right-5 top-5 translate-y-0" onPress={onClose}>
         <X size={22} />
       </ViewerButton>
       {count > 1 && (
@@ -94,9 +99,18 @@ export function Lightbox({ open, images, index, onIndexChange, onClose }: Lightb
   );
 }
 
-function ViewerButton({ label, className, onPress, children }: { label: string; className: string; onPress: () => void; children: ReactNode }) {
+interface ViewerButtonProps {
+  ref?: Ref<HTMLButtonElement>;
+  label: string;
+  className: string;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+function ViewerButton({ ref, label, className, onPress, children }: ViewerButtonProps) {
   return (
     <button
+      ref={ref}
       type="button"
       aria-label={label}
       className={joinClassNames(navButton, className)}

@@ -209,3 +209,9 @@ test('a superseded variant verify answers into nothing; the newer one shows on i
   expect(within(row('retro')).getByTestId('verify-result').dataset.status).toBe(verifySound);
   expect(within(row('std')).queryByTestId('verify-result')).toBeNull();
 });
+
+test('a paused transfer reads as paused: the percentage reached and "Paused", no speed or time left', () => {
+  panel({ state: notInstalled, entry: null, download: { ...paused, progress: 7.4, startedAt: Date.now() - 120_000 } });
+  expect(screen.getByTestId('install-status').textContent).toBe('Paused 7%');
+  expect(screen.getByTestId('download-eta').textContent).toBe('Paused · 92.6 MB left');
+});

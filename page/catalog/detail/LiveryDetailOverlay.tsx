@@ -2,6 +2,7 @@
 // Escape key. The page itself is drawn by LiveryDetailPage.
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
+import { useOverlayLayer } from '../../shell/dialogs/useOverlayLayer.js';
 import { useWindowKeys } from '../../shell/dialogs/useWindowKeys.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { ErrorBoundary } from '../../shell/ui/ErrorBoundary.js';
@@ -16,15 +17,17 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
   const { shown, visible } = useDetailOverlayPresence(props.livery);
   const anchor = useRef<HTMLSpanElement>(null);
   const box = useContentAreaBox(anchor, shown !== null);
-  useWindowKeys(props.livery !== null, { Escape: props.onClose });
-  const layer = useRef<HTMLDivElement>(null);
+  const open = props.livery !== null;
+  useWindowKeys(open, { Escape: props.onClose });
+  // Focus moves into the page, so keys scroll it and Tab walks its controls; it goes
+  // back to the card that opened the page when the page closes.
+  const layer = useOverlayLayer(open, shown?.airline ?? '');
   // A related livery is picked at the foot of the page; its own page starts at the top.
   const shownId = shown?.id;
-  // Focus moves into the page, so keys scroll it and Tab walks its controls.
   useEffect(() => {
-    layer.current?.scrollTo?.({ top: 0 });
-    layer.current?.focus({ preventScroll: true });
-  }, [shownId]);
+    layer.ref.current?.scrollTo?.({ top: 0 });
+    layer.ref.current?.focus({ preventScroll: true });
+  }, [shownId, layer.ref]);
 
   return (
     <>
@@ -32,8 +35,7 @@ export function LiveryDetailOverlay(props: LiveryDetailOverlayProps) {
       {shown &&
         createPortal(
           <div
-            ref={layer}
-            tabIndex={-1}
+            {...layer}
             data-testid="livery-detail"
             data-visible={visible}
             className={joinClassNames(

@@ -67,7 +67,7 @@ export function LiveryDetailPage(props: LiveryDetailProps) {
         </button>
       </div>
       <div className="mx-auto flex w-full max-w-[clamp(960px,96%,1500px)] flex-col gap-8 px-6">
-        <header>
+        <div>
           <p className="text-xs font-medium uppercase tracking-[0.14em] text-muted">
             {simulatorLabel(livery.simulator)}
             {country && <> · {country.name}</>}
@@ -76,7 +76,7 @@ export function LiveryDetailPage(props: LiveryDetailProps) {
           <p className="mt-1 text-base text-muted">
             {livery.aircraft_name} · <span className="font-medium tracking-[0.12em] text-ink">{livery.registration}</span>
           </p>
-        </header>
+        </div>
         <div className="grid grid-cols-[minmax(0,1fr)_360px] items-start gap-8">
           <div className="flex min-w-0 flex-col gap-6">
             <LiveryGallery

@@ -55,42 +55,44 @@ export function LiveryGallery({ livery, gallery, active, onSelect }: LiveryGalle
 
   return (
     <section className="flex flex-col gap-3">
+      {/* The initials and the hint lie beside the press target, not inside it, so its name is the whole of what it holds. */}
       <div
-        data-testid="gallery-frame"
-        role={current ? 'button' : undefined}
-        tabIndex={current ? 0 : undefined}
-        aria-label={current ? 'Open picture in full view' : undefined}
-        onClick={current ? openLightbox : undefined}
-        onKeyDown={
-          current
-            ? (event) => {
-                if (event.key !== 'Enter' && event.key !== ' ') return;
-                event.preventDefault();
-                openLightbox();
-              }
-            : undefined
-        }
-        className={joinClassNames(
-          'group relative aspect-[12/5] w-full overflow-hidden rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-accent',
-          current && 'cursor-zoom-in',
-        )}
+        className="group relative aspect-[12/5] w-full overflow-hidden rounded-2xl has-[:focus-visible]:ring-2 has-[:focus-visible]:ring-accent"
         style={{ backgroundImage: `linear-gradient(135deg, ${from}, ${to})` }}
       >
         <span aria-hidden="true" className="absolute inset-0 flex items-center justify-center text-[9rem] font-black tracking-tight text-white/[0.08]">
           {initialsOf(livery.airline)}
         </span>
-        {/* One keyed list, so the incoming element itself becomes the shown one without a reload. */}
-        {[shown, incoming !== shown ? incoming : undefined].map(
-          (address, slot) =>
-            address && (
-              <GalleryPicture
-                key={address}
-                address={address}
-                visible={slot === 0 || fading}
-                onSettled={slot === 1 ? () => onIncomingSettled(address) : undefined}
-              />
-            ),
-        )}
+        <div
+          data-testid="gallery-frame"
+          role={current ? 'button' : undefined}
+          tabIndex={current ? 0 : undefined}
+          aria-label={current ? 'Open picture in full view' : undefined}
+          onClick={current ? openLightbox : undefined}
+          onKeyDown={
+            current
+              ? (event) => {
+                  if (event.key !== 'Enter' && event.key !== ' ') return;
+                  event.preventDefault();
+                  openLightbox();
+                }
+              : undefined
+          }
+          className={joinClassNames('absolute inset-0 outline-none', current && 'cursor-zoom-in')}
+        >
+          {/* One keyed list, so the incoming element itself becomes the shown one without a reload. */}
+          {[shown, incoming !== shown ? incoming : undefined].map(
+            (address, slot) =>
+              address && (
+                <GalleryPicture
+                  key={address}
+                  address={address}
+                  visible={slot === 0 || fading}
+                  onSettled={slot === 1 ? () => onIncomingSettled(address) : undefined}
+                />
+              ),
+          )}
+        </div>
         {current && (
           <span className="pointer-events-none absolute bottom-3 right-3 flex items-center gap-1.5 rounded-full bg-black/55 px-2.5 py-1 text-xs text-white opacity-0 transition-opacity group-hover:opacity-100">
             <Expand size={13} /> Click to enlarge

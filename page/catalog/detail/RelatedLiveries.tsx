@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import { gradientFor } from '../../shell/helpers/gradientFor.js';
+import { SideScrollRow } from '../grid/SideScrollRow.js';
 import { registrationPrefix, relatedLiveryGroups } from './relatedLiveryGroups.js';
 import { guarded } from '../../shell/ui/ErrorBoundary.js';
 import { cardFailed } from '../../shell/ui/drawFailed.js';
@@ -58,8 +59,7 @@ function RelatedRowView({ title, subtitle, liveries, onPick }: RelatedRowProps) 
         <h3 className="text-sm font-semibold">{title}</h3>
         <p className="text-xs text-muted">{subtitle}</p>
       </div>
-      {/* Inline: the page-wide thin scroll bar rule would otherwise win over a utility class. */}
-      <div className="flex gap-3 overflow-x-auto pb-1 [&::-webkit-scrollbar]:hidden" style={{ scrollbarWidth: 'none' }}>
+      <SideScrollRow className="gap-3 pb-1">
         {liveries.map((livery) => {
           const { from, to } = gradientFor(livery.airline);
           return (
@@ -90,7 +90,7 @@ function RelatedRowView({ title, subtitle, liveries, onPick }: RelatedRowProps) 
             </button>
           );
         })}
-      </div>
+      </SideScrollRow>
     </div>
   );
 }

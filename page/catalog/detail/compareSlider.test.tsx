@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { CompareSlider } from './CompareSlider.js';
-import { keyedPosition, labelOpacities, pointerPercent, releasedPosition } from './compareSliderPositions.js';
+import { introStart, keyedPosition, labelOpacities, pointerPercent, releasedPosition } from './compareSliderPositions.js';
 
 describe('divider positions', () => {
   test.each([
@@ -57,6 +57,15 @@ function frameOf(width: number) {
 
 const handle = () => screen.getByRole('slider');
 const clip = () => screen.getByTestId('compare-before').style.clipPath;
+
+test.each([
+  [false, false, { position: 0, sweeps: true }],
+  [false, true, { position: 50, sweeps: false }],
+  [true, false, { position: 50, sweeps: false }],
+  [true, true, { position: 50, sweeps: false }],
+])('skipping the introduction %s, reduced motion %s: starts %j', (skip, reduced, start) => {
+  expect(introStart(skip, reduced)).toEqual(start);
+});
 
 describe('CompareSlider', () => {
   afterEach(() => {
@@ -119,6 +128,26 @@ describe('CompareSlider', () => {
     act(() => frames[1]!(16));
     expect(handle().getAttribute('aria-valuenow')).toBe('50');
     expect(screen.getByText('Winglets repainted')).toBeTruthy();
+  });
+
+  test('under the reduced-motion preference the divider stands at the middle from the first drawing, never at the edge', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList);
+    const writes: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target as HTMLElement;
+        if (target.dataset.testid === 'compare-before') writes.push(target.style.clipPath);
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
+    render(<CompareSlider beforeUrl="b.png" afterUrl="a.png" />);
+    await Promise.resolve();
+    observer.disconnect();
+    vi.unstubAllGlobals();
+    expect(handle().getAttribute('aria-valuenow')).toBe('50');
+    expect(writes).toEqual(['inset(0 50% 0 0)']);
+    expect(frame).not.toHaveBeenCalled();
   });
 
   test('unmounting during the introduction cancels both frames', () => {

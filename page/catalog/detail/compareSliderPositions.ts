@@ -41,3 +41,11 @@ export function keyedPosition(key: string, position: number, coarse: boolean): n
 export function labelOpacities(position: number): { before: number; after: number } {
   return { before: position < 12 ? 0.35 : 1, after: position > 88 ? 0.35 : 1 };
 }
+
+/**
+ * Where the divider starts and whether it then sweeps to the middle: only the first
+ * slider introduces itself, and not for a user who asked for less motion.
+ */
+export function introStart(skipIntro: boolean, reducedMotion: boolean): { position: number; sweeps: boolean } {
+  return skipIntro || reducedMotion ? { position: 50, sweeps: false } : { position: 0, sweeps: true };
+}

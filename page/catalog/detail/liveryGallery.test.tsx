@@ -50,7 +50,7 @@ const counter = () => screen.queryByTestId('lightbox-counter')?.textContent;
 describe('LiveryGallery', () => {
   test('an empty gallery shows only the placeholder and never opens the viewer', () => {
     render(<Gallery gallery={[]} />);
-    expect(frame().textContent).toContain('AF');
+    expect(frame().parentElement!.textContent).toContain('AF');
     expect(frame().getAttribute('role')).toBeNull();
     fireEvent.click(frame());
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -58,14 +58,15 @@ test('a running transfer replaces the action with its controls and expands witho
   expect(screen.queryByText('1/3')).toBeNull();
   expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('0');
   expect((screen.getByRole('progressbar').firstChild as HTMLElement).style.width).toBe('2%');
-  expect(screen.getByText(/^Paused · /)).toBeTruthy();
+  expect(screen.getByTestId('pill-progress-line').textContent).toMatch(/^Paused · /);
   fireEvent.click(screen.getByRole('button', { name: 'Resume download' }));
   expect(props.onResume).toHaveBeenCalledWith(threeVariants);
 });
 
 test('a livery without a size shows dashes, never NaN', () => {
   renderPill({ livery: { ...threeVariants, file_size: undefined as unknown as number }, download: { progress: 30, startedAt: Date.now() - 3_000 } });
-  const line = screen.getByText(/^Downloading · /).textContent ?? '';
+  const line = screen.getByTestId('pill-progress-line').textContent ?? '';
+  expect(line).toMatch(/^Downloading · /);
   expect(line).not.toMatch(/NaN/);
   expect(line).toContain('—');
 });

@@ -93,7 +93,7 @@ export function HeroActionPill(props: HeroActionPillProps) {
         )}
         style={{ backdropFilter: `blur(2px) url("${expanded ? filters.expanded : filters.collapsed}")` }}
       />
-      <div className="relative flex h-12 items-center gap-1.5 px-1.5">
+      <div data-testid="pill-first-row" className="relative flex h-12 items-center gap-1.5 px-1.5">
         {download ? (
           <PillDownloadControls
             percent={Math.round(download.progress)}
@@ -119,7 +119,6 @@ export function HeroActionPill(props: HeroActionPillProps) {
             </span>
           </Tooltip>
         ) : null}
-        <span className="flex-1" />
         <PillDetailsButton label="View details" isDark={dark} onClick={props.onViewDetails} />
       </div>
       <div className="relative flex h-12 items-center" aria-hidden={!expanded}>

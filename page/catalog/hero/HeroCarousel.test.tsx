@@ -26,12 +26,14 @@ function renderCarousel(overrides: Partial<HeroCarouselProps> = {}) {
     variantBreakdownMap: new Map(),
     installedByLivery: new Map(),
     downloads: {},
-    onPickLivery: vi.fn(),
-    onInstall: vi.fn(),
-    onUpdate: vi.fn(),
-    onPauseDownload: vi.fn(),
-    onResumeDownload: vi.fn(),
-    onCancelDownload: vi.fn(),
+    actions: {
+      onPickLivery: vi.fn(),
+      onInstall: vi.fn(),
+      onUpdate: vi.fn(),
+      onPauseDownload: vi.fn(),
+      onResumeDownload: vi.fn(),
+      onCancelDownload: vi.fn(),
+    },
     ...overrides,
   };
   const view = render(<HeroCarousel {...props} />);
@@ -71,10 +73,28 @@ test('advances every 10 s and wraps; a dot resets the wait; hovering holds it', 
   expect(activeKey()).toBe('promo:c');
 });
 
-test('previous on the first goes to the last; arrows leave the tab order while the pointer is away', () => {
+test('keyboard focus on a control inside holds the carousel; focus left by a click does not', () => {
+  renderCarousel();
+  const dot = screen.getByRole('button', { name: 'Go to slide 2' });
+  // What the browser reports for focus reached by keys.
+  const keyboard = vi.spyOn(dot, 'matches').mockImplementation((selector) => selector === ':focus-visible');
+  act(() => dot.focus());
+  advance(60_000);
+  expect(activeKey()).toBe('promo:a');
+  act(() => dot.blur());
+  advance(10_000);
+  expect(activeKey()).toBe('promo:b');
+
+  keyboard.mockReturnValue(false);
+  act(() => dot.focus());
+  advance(10_000);
+  expect(activeKey()).toBe('promo:c');
+});
+
+test('previous on the first goes to the last; the arrows stay in the tab order while the pointer is away', () => {
   renderCarousel();
   const previous = screen.getByRole('button', { name: 'Previous slide' });
-  expect(previous.tabIndex).toBe(-1);
+  expect(previous.tabIndex).toBe(0);
   fireEvent.pointerEnter(screen.getByRole('region', { name: 'Featured' }));
   expect(previous.tabIndex).toBe(0);
   fireEvent.click(previous);
@@ -120,14 +140,14 @@ test('install from the pill: one variant installs at once, several open the pick
     installedByLivery: new Map([['b', installed]]),
   });
   fireEvent.click(screen.getByRole('button', { name: 'Install' }));
-  expect(props.onInstall).toHaveBeenCalledWith(single);
+  expect(props.actions.onInstall).toHaveBeenCalledWith(single);
   fireEvent.click(screen.getByRole('button', { name: 'Go to slide 2' }));
   fireEvent.click(screen.getByRole('button', { name: 'Install' }));
   const dialog = screen.getByRole('dialog');
   expect(dialog.textContent).toContain(triple.airline);
   // The disabled variant is offered again, so the picker pre-selects it over the third.
   fireEvent.click(screen.getAllByRole('button').filter((button) => /Install/.test(button.textContent ?? '')).at(-1)!);
-  expect(props.onInstall).toHaveBeenLastCalledWith(triple, 'b1');
+  expect(props.actions.onInstall).toHaveBeenLastCalledWith(triple, 'b1');
   expect(screen.queryByRole('dialog')).toBeNull();
 });
 
@@ -150,7 +170,7 @@ test('a click on a fading slide picture does nothing; the active one opens the l
   const { props } = renderCarousel();
   const pictures = screen.getAllByRole('button', { name: /Open livery/, hidden: true });
   fireEvent.click(pictures[1]);
-  expect(props.onPickLivery).not.toHaveBeenCalled();
+  expect(props.actions.onPickLivery).not.toHaveBeenCalled();
   fireEvent.click(pictures[0]);
-  expect(props.onPickLivery).toHaveBeenCalledWith(catalog[0]);
+  expect(props.actions.onPickLivery).toHaveBeenCalledWith(catalog[0]);
 });

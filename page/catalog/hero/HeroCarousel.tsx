@@ -1,74 +1,45 @@
 // The picture band at the top of the catalog home: news and promoted liveries,
-// cross-faded one at a time, advancing every 10 s unless the pointer rests on it.
-import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useEffect, useMemo, useState } from 'react';
+// cross-faded one at a time, advancing every 10 s unless the pointer rests on it
+// or one of its controls has keyboard focus.
+import { useMemo } from 'react';
 import type { InstallRecord } from '../../../common/contract.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
-import type { Downloads } from '../../shell/library/downloadEntries.js';
-import { downloadKey } from '../../shell/library/downloadEntries.js';
+import { downloadKey, type Downloads } from '../../shell/library/downloadEntries.js';
 import { VariantPickerDialog } from '../detail/VariantPickerDialog.js';
-import { artifactsOf } from '../records/artifactsOf.js';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { HeroItem } from '../records/heroRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
+import type { HeroActions, HeroSlideActions } from './heroActions.js';
 import { HeroLiverySlide, type VariantBreakdown } from './HeroLiverySlide.js';
 import { HeroNewsSlide } from './HeroNewsSlide.js';
 import { heroSizes } from './heroSizes.js';
-import { buildHeroSlides, installedArtifactIdsOf, wrapSlideIndex } from './heroSlides.js';
-
-type LiveryAction = (livery: CatalogLivery) => void;
+import { HeroSlideControls } from './HeroSlideControls.js';
+import { buildHeroSlides, installedArtifactIdsOf, type HeroSlide } from './heroSlides.js';
+import { useCarouselHold } from './useCarouselHold.js';
+import { useHeroRotation } from './useHeroRotation.js';
+import { useVariantPickerRouting } from './useVariantPickerRouting.js';
 
 export interface HeroCarouselProps {
   items: readonly HeroItem[];
   catalog: readonly CatalogLivery[];
+  /** The three maps and `downloads` are keyed by the livery id as text (`downloadKey`). */
   stateMap: ReadonlyMap<string, LiveryInstallState>;
   variantBreakdownMap: ReadonlyMap<string, VariantBreakdown>;
   installedByLivery: ReadonlyMap<string, readonly InstallRecord[]>;
   downloads: Downloads;
-  onPickLivery: LiveryAction;
-  onInstall: (livery: CatalogLivery, artifactId?: string) => void;
-  onUpdate: LiveryAction;
-  onPauseDownload: LiveryAction;
-  onResumeDownload: LiveryAction;
-  onCancelDownload: LiveryAction;
+  actions: HeroActions;
 }
 
 const notInstalled: LiveryInstallState = { kind: 'not_installed' };
-const sideArrow =
-  'absolute top-1/2 grid h-10 w-10 -translate-y-1/2 place-items-center rounded-full bg-black/35 text-white backdrop-blur-sm transition-all duration-300 hover:bg-black/55';
 
-export function HeroCarousel(props: HeroCarouselProps) {
-  const { items, catalog, stateMap, variantBreakdownMap, installedByLivery, downloads } = props;
+export function HeroCarousel({ items, catalog, actions, ...lookups }: HeroCarouselProps) {
   const slides = useMemo(() => buildHeroSlides(items, catalog), [items, catalog]);
-  const [active, setActive] = useState(0);
-  const [hovered, setHovered] = useState(false);
-  const [pickerLivery, setPickerLivery] = useState<CatalogLivery | null>(null);
-  const count = slides.length;
-  const shown = active < count ? active : 0;
+  const hold = useCarouselHold();
+  const { shown, goTo } = useHeroRotation(slides.length, hold.held);
+  const routing = useVariantPickerRouting(actions.onInstall, lookups.installedByLivery);
+  const slideActions: HeroSlideActions = { ...actions, onInstallOrPickVariant: routing.installOrPickVariant };
 
-  useEffect(() => {
-    if (count > 0 && active >= count) setActive(0);
-  }, [active, count]);
-
-  useEffect(() => {
-    if (count < 2 || hovered) return;
-    const timer = window.setTimeout(() => setActive((index) => (index + 1) % count), heroSizes.autoAdvanceMs);
-    return () => window.clearTimeout(timer);
-  }, [shown, hovered, count]);
-
-  const pickerSet = useMemo(
-    () => installedArtifactIdsOf(pickerLivery ? installedByLivery.get(String(pickerLivery.id)) : undefined, true),
-    [pickerLivery, installedByLivery],
-  );
-
-  if (count === 0) return null;
-  const goTo = (index: number) => setActive(wrapSlideIndex(index, count));
-  // Several variants need a choice first; a single one installs at once.
-  const routeInstall = (livery: CatalogLivery) => {
-    if (artifactsOf(livery).length > 1) setPickerLivery(livery);
-    else props.onInstall(livery);
-  };
-
+  if (slides.length === 0) return null;
   return (
     <section
       aria-roledescription="carousel"
@@ -76,90 +47,52 @@ export function HeroCarousel(props: HeroCarouselProps) {
       data-tour="hero-carousel"
       className="relative w-full overflow-hidden rounded-2xl bg-surface"
       style={{ height: heroSizes.carouselHeight }}
-      onPointerEnter={() => setHovered(true)}
-      onPointerLeave={() => setHovered(false)}
+      {...hold.handlers}
     >
-      {slides.map((slide, index) => {
-        const isActive = index === shown;
-        return (
-          <div
-            key={slide.key}
-            data-slide={slide.key}
-            data-active={isActive}
-            aria-hidden={!isActive}
-            inert={!isActive}
-            className={joinClassNames(
-              'absolute inset-0 transition-opacity duration-700 ease-out',
-              isActive ? 'opacity-100' : 'pointer-events-none opacity-0',
-            )}
-          >
-            {slide.kind === 'livery' ? (
-              <HeroLiverySlide
-                livery={slide.livery}
-                imageUrl={slide.image_url}
-                focusY={slide.focus_y}
-                state={stateMap.get(String(slide.livery.id)) ?? notInstalled}
-                variantBreakdown={variantBreakdownMap.get(String(slide.livery.id))}
-                installedArtifactIds={installedArtifactIdsOf(installedByLivery.get(String(slide.livery.id)))}
-                download={downloads[downloadKey(slide.livery.id)]}
-                active={isActive}
-                onPickLivery={props.onPickLivery}
-                onInstall={routeInstall}
-                onInstallRaw={props.onInstall}
-                onUpdate={props.onUpdate}
-                onPauseDownload={props.onPauseDownload}
-                onResumeDownload={props.onResumeDownload}
-                onCancelDownload={props.onCancelDownload}
-              />
-            ) : (
-              <HeroNewsSlide news={slide.news} active={isActive} />
-            )}
-          </div>
-        );
-      })}
-      {count > 1 ? (
-        <>
-          <div className="absolute inset-x-0 bottom-2 flex justify-center gap-1.5">
-            {slides.map((slide, index) => (
-              <button
-                key={slide.key}
-                type="button"
-                aria-label={`Go to slide ${index + 1}`}
-                aria-current={index === shown}
-                onClick={() => goTo(index)}
-                className={joinClassNames(
-                  'h-1.5 rounded-full transition-all duration-300',
-                  index === shown ? 'w-5 bg-white' : 'w-1.5 bg-white/50 hover:bg-white/75',
-                )}
-              />
-            ))}
-          </div>
-          {[
-            { label: 'Previous slide', step: -1, Icon: ChevronLeft, place: 'left-3', away: '-translate-x-2' },
-            { label: 'Next slide', step: 1, Icon: ChevronRight, place: 'right-3', away: 'translate-x-2' },
-          ].map(({ label, step, Icon, place, away }) => (
-            <button
-              key={label}
-              type="button"
-              aria-label={label}
-              tabIndex={hovered ? 0 : -1}
-              onClick={() => goTo(shown + step)}
-              className={joinClassNames(sideArrow, place, hovered ? 'opacity-100' : joinClassNames('pointer-events-none opacity-0', away))}
-            >
-              <Icon size={16} aria-hidden />
-            </button>
-          ))}
-        </>
-      ) : null}
-      <VariantPickerDialog
-        livery={pickerLivery}
-        installedArtifactIds={pickerSet}
-        onCancel={() => setPickerLivery(null)}
-        onPick={(artifact) => {
-          if (pickerLivery) props.onInstall(pickerLivery, artifact.id);
-          setPickerLivery(null);
-        }}
-      />
+      {slides.map((slide, index) => (
+        <SlideLayer key={slide.key} slide={slide} active={index === shown} actions={slideActions} {...lookups} />
+      ))}
+      <HeroSlideControls slides={slides} shown={shown} arrowsShown={hold.hovered} goTo={goTo} />
+      <VariantPickerDialog {...routing.picker} />
     </section>
+  );
+}
+
+type SlideLayerProps = Omit<HeroCarouselProps, 'items' | 'catalog' | 'actions'> & {
+  slide: HeroSlide;
+  active: boolean;
+  actions: HeroSlideActions;
+};
+
+/** One slide over the whole band: only the active one is opaque, reachable and announced. */
+function SlideLayer({ slide, active, actions, stateMap, variantBreakdownMap, installedByLivery, downloads }: SlideLayerProps) {
+  const liveryKey = slide.kind === 'livery' ? downloadKey(slide.livery.id) : '';
+  return (
+    <div
+      data-slide={slide.key}
+      data-active={active}
+      aria-hidden={!active}
+      inert={!active}
+      className={joinClassNames(
+        'absolute inset-0 transition-opacity duration-700 ease-out',
+        active ? 'opacity-100' : 'pointer-events-none opacity-0',
+      )}
+    >
+      {slide.kind === 'livery' ? (
+        <HeroLiverySlide
+          livery={slide.livery}
+          imageUrl={slide.image_url}
+          focusY={slide.focus_y}
+          state={stateMap.get(liveryKey) ?? notInstalled}
+          variantBreakdown={variantBreakdownMap.get(liveryKey)}
+          installedArtifactIds={installedArtifactIdsOf(installedByLivery.get(liveryKey))}
+          download={downloads[liveryKey]}
+          active={active}
+          actions={actions}
+        />
+      ) : (
+        <HeroNewsSlide news={slide.news} active={active} />
+      )}
+    </div>
   );
 }

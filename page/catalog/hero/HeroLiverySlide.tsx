@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+// One promoted livery: its picture, which opens the detail page, and the action
+// pill over the bottom, whose tones are judged from the picture's bottom strips.
+import { useEffect, type MouseEvent } from 'react';
 import type { CatalogLivery } from '../records/catalogRecords.js';
 import type { LiveryInstallState } from '../records/liveryInstallState.js';
+import type { HeroSlideActions } from './heroActions.js';
 import { HeroActionPill, type PillDownload } from './HeroActionPill.js';
-import { heroSizes } from './heroSizes.js';
-import { burstLifetimeMs } from './installBurst.js';
+import { heroSizes, pillToneRatios } from './heroSizes.js';
 import { InstallBurst } from './InstallBurst.js';
+import { useInstallBursts } from './useInstallBursts.js';
 import { watchImageTone } from './watchImageTone.js';
 
 export interface VariantBreakdown {
   installed: number;
   total: number;
 }
-
-type LiveryAction = (livery: CatalogLivery) => void;
 
 export interface HeroLiverySlideProps {
   livery: CatalogLivery;
@@ -23,13 +24,7 @@ export interface HeroLiverySlideProps {
   installedArtifactIds: ReadonlySet<string>;
   download?: PillDownload;
   active: boolean;
-  onPickLivery: LiveryAction;
-  onInstall: LiveryAction;
-  onInstallRaw: (livery: CatalogLivery, artifactId?: string) => void;
-  onUpdate: LiveryAction;
-  onPauseDownload: LiveryAction;
-  onResumeDownload: LiveryAction;
-  onCancelDownload: LiveryAction;
+  actions: HeroSlideActions;
 }
 
 /** Loads and decodes the airline logo ahead, so a burst shows it at once. */
@@ -45,65 +40,17 @@ function fullyInstalled(breakdown: VariantBreakdown | undefined, state: LiveryIn
 }
 
 export function HeroLiverySlide(props: HeroLiverySlideProps) {
-  const { livery, imageUrl, focusY, state, variantBreakdown, active } = props;
-  const collapsedTone = watchImageTone(imageUrl, 0.17);
-  const expandedTone = watchImageTone(imageUrl, 0.35);
-  const [bursts, setBursts] = useState<number[]>([]);
-  const burstCounter = useRef(0);
-  const burstTimers = useRef(new Set<number>());
+  const { livery, imageUrl, state, variantBreakdown, active, actions } = props;
+  const collapsedTone = watchImageTone(imageUrl, pillToneRatios.collapsed);
+  const expandedTone = watchImageTone(imageUrl, pillToneRatios.expanded);
+  const { bursts, addBurst } = useInstallBursts(active);
   const logo = typeof livery.airline_logo_url === 'string' ? livery.airline_logo_url : '';
 
   useEffect(() => warmLogo(logo || undefined), [logo]);
 
-  useEffect(() => {
-    if (!active) setBursts([]);
-  }, [active]);
-
-  useEffect(() => {
-    const timers = burstTimers.current;
-    return () => timers.forEach((timer) => window.clearTimeout(timer));
-  }, []);
-
-  const addBurst = () => {
-    const id = burstCounter.current++;
-    setBursts((live) => [...live, id]);
-    const timer = window.setTimeout(() => {
-      burstTimers.current.delete(timer);
-      setBursts((live) => live.filter((burst) => burst !== id));
-    }, burstLifetimeMs);
-    burstTimers.current.add(timer);
-  };
-
-  const onPicture = (event: MouseEvent) => {
-    if (!active) {
-      event.preventDefault();
-      return;
-    }
-    props.onPickLivery(livery);
-  };
-
-  const showBursts = active && fullyInstalled(variantBreakdown, state);
-  const { width, height } = heroSizes.slidePillBox;
-
   return (
     <div className="absolute inset-0">
-      <button
-        type="button"
-        disabled={!active}
-        tabIndex={active ? 0 : -1}
-        onClick={onPicture}
-        aria-label={`Open livery ${livery.airline} ${livery.aircraft_name}`}
-        className="absolute inset-0 block h-full w-full cursor-pointer"
-      >
-        <img
-          src={imageUrl}
-          alt=""
-          draggable={false}
-          className="h-full w-full object-cover"
-          style={{ objectPosition: `50% ${focusY}%` }}
-        />
-        <span aria-hidden className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/35 to-transparent" />
-      </button>
+      <SlidePicture livery={livery} imageUrl={imageUrl} focusY={props.focusY} active={active} onOpen={actions.onPickLivery} />
       <div className="absolute inset-x-0 bottom-6 flex justify-center">
         <div className="relative">
           <HeroActionPill
@@ -116,32 +63,65 @@ export function HeroLiverySlide(props: HeroLiverySlideProps) {
             variantsTotal={variantBreakdown?.total}
             installedArtifactIds={props.installedArtifactIds}
             download={props.download}
-            onInstall={props.onInstall}
-            onInstallVariant={props.onInstallRaw}
-            onUpdate={props.onUpdate}
-            onPause={props.onPauseDownload}
-            onResume={props.onResumeDownload}
-            onCancel={props.onCancelDownload}
-            onViewDetails={() => props.onPickLivery(livery)}
+            onInstall={actions.onInstallOrPickVariant}
+            onInstallVariant={actions.onInstall}
+            onUpdate={actions.onUpdate}
+            onPause={actions.onPauseDownload}
+            onResume={actions.onResumeDownload}
+            onCancel={actions.onCancelDownload}
+            onViewDetails={() => actions.onPickLivery(livery)}
             onInstalledClick={addBurst}
           />
-          {showBursts
-            ? bursts.map((burst) => (
-                <div
-                  key={burst}
-                  aria-hidden
-                  data-testid="install-burst"
-                  className="pointer-events-none absolute left-0 top-0 max-w-[calc(100%-32px)]"
-                  style={{ width, height }}
-                >
-                  <div className="absolute" style={{ left: heroSizes.slideLogoOffset.left, top: heroSizes.slideLogoOffset.top }}>
-                    <InstallBurst airlineLogoUrl={logo} />
-                  </div>
-                </div>
-              ))
-            : null}
+          {active && fullyInstalled(variantBreakdown, state) ? <BurstLayer bursts={bursts} logo={logo} /> : null}
         </div>
       </div>
     </div>
   );
+}
+
+interface SlidePictureProps {
+  livery: CatalogLivery;
+  imageUrl: string;
+  focusY: number;
+  active: boolean;
+  onOpen: (livery: CatalogLivery) => void;
+}
+
+/** The picture covers the slide; only the active slide's picture opens the livery, a fading one swallows the click. */
+function SlidePicture({ livery, imageUrl, focusY, active, onOpen }: SlidePictureProps) {
+  const onClick = (event: MouseEvent) => {
+    if (active) onOpen(livery);
+    else event.preventDefault();
+  };
+  return (
+    <button
+      type="button"
+      disabled={!active}
+      tabIndex={active ? 0 : -1}
+      onClick={onClick}
+      aria-label={`Open livery ${livery.airline} ${livery.aircraft_name}`}
+      className="absolute inset-0 block h-full w-full cursor-pointer"
+    >
+      <img src={imageUrl} alt="" draggable={false} className="h-full w-full object-cover" style={{ objectPosition: `50% ${focusY}%` }} />
+      <span aria-hidden className="absolute inset-x-0 bottom-0 h-1/3 bg-gradient-to-t from-black/35 to-transparent" />
+    </button>
+  );
+}
+
+/** Each live burst over the collapsed pill, flying from the action button's icon. */
+function BurstLayer({ bursts, logo }: { bursts: readonly number[]; logo: string }) {
+  const { width, height } = heroSizes.slidePillBox;
+  return bursts.map((burst) => (
+    <div
+      key={burst}
+      aria-hidden
+      data-testid="install-burst"
+      className="pointer-events-none absolute left-0 top-0 max-w-[calc(100%-32px)]"
+      style={{ width, height }}
+    >
+      <div className="absolute" style={heroSizes.slideLogoOffset}>
+        <InstallBurst airlineLogoUrl={logo} />
+      </div>
+    </div>
+  ));
 }

@@ -6,7 +6,8 @@ export function PillDetailsButton({ onClick, label, isDark }: { onClick: () => v
       type="button"
       onClick={onClick}
       className={joinClassNames(
-        'h-9 shrink-0 rounded-full px-3.5 text-sm font-medium transition-colors',
+        // Last in the row: the free space goes before it.
+        'ml-auto h-9 shrink-0 rounded-full px-3.5 text-sm font-medium transition-colors',
         isDark ? 'text-slate-900 hover:bg-black/10' : 'text-white/85 hover:bg-white/15 hover:text-white',
       )}
     >

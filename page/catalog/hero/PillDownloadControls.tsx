@@ -8,14 +8,14 @@ interface PillDownloadControlsProps {
   onCancel: () => void;
 }
 
-const controlClass = 'grid h-8 w-8 place-items-center rounded-full transition-colors hover:bg-white/20';
+const controlClass = 'grid h-8 w-7 place-items-center rounded-full transition-colors hover:bg-white/20';
 
 export function PillDownloadControls({ percent, paused, onPauseToggle, onCancel }: PillDownloadControlsProps) {
   const toggleLabel = paused ? 'Resume download' : 'Pause download';
   const ToggleIcon = paused ? Play : Pause;
   return (
-    <div className="flex items-center gap-1">
-      <span className="inline-flex items-center gap-1 pl-2 pr-1 text-sm font-semibold tabular-nums" aria-live="polite" aria-label={`${percent} percent downloaded`}>
+    <div className="flex shrink-0 items-center gap-0.5">
+      <span className="inline-flex items-center gap-1 pl-1.5 text-sm font-semibold tabular-nums" aria-live="polite" aria-label={`${percent} percent downloaded`}>
         <ArrowDownToLine size={13} aria-hidden />
         {percent}%
       </span>

@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-import { formatBytes, formatSpeed } from '../../shell/helpers/formatBytes.js';
-import { formatDuration } from '../../shell/helpers/formatDuration.js';
-import { downloadEtaFigures } from '../cards/downloadEta.js';
+import { Fragment, useEffect, useState } from 'react';
+import { downloadEtaTexts } from '../cards/downloadEta.js';
 import { progressFillPercent } from './heroPill.js';
 
 export const pillProgressRedrawMs = 400;
@@ -19,15 +17,9 @@ export function PillProgress({ download, totalBytes, kind }: PillProgressProps) 
     return () => window.clearInterval(timer);
   }, []);
 
-  const size = typeof totalBytes === 'number' && Number.isFinite(totalBytes) && totalBytes > 0 ? totalBytes : null;
-  const figures = downloadEtaFigures(download.startedAt, download.progress, size ?? 0, now);
+  const texts = downloadEtaTexts(download, totalBytes, now);
   const status = download.paused ? 'Paused' : kind === 'update' ? 'Updating' : 'Downloading';
-  const items = [
-    status,
-    size === null ? '—' : formatSpeed(figures.bytesPerSecond),
-    size === null ? '—' : `${formatBytes(figures.remainingBytes)} left`,
-    `ETA ${formatDuration(figures.remainingSeconds)}`,
-  ];
+  const items = [status, texts.speed, texts.bytesLeft === '—' ? '—' : `${texts.bytesLeft} left`, `ETA ${texts.timeLeft}`];
   const reported = Math.min(100, Math.max(0, Math.round(download.progress)));
   return (
     <div className="flex w-full flex-col gap-1.5 px-4">
@@ -45,7 +37,15 @@ export function PillProgress({ download, totalBytes, kind }: PillProgressProps) 
           <div className="absolute inset-0 animate-[pill-sheen_1.6s_linear_infinite] bg-gradient-to-r from-transparent via-white/60 to-transparent" />
         </div>
       </div>
-      <p className="truncate text-[11px] font-medium tabular-nums opacity-85">{items.join(' · ')}</p>
+      {/* One line while it fits; the longest figures wrap between items rather than being cut. */}
+      <p data-testid="pill-progress-line" className="text-[11px] font-medium leading-tight tabular-nums opacity-85">
+        {items.map((item, index) => (
+          <Fragment key={index}>
+            {index > 0 && ' '}
+            <span className="whitespace-nowrap">{index < items.length - 1 ? `${item} ·` : item}</span>
+          </Fragment>
+        ))}
+      </p>
     </div>
   );
 }

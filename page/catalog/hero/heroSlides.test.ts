@@ -37,6 +37,16 @@ test.each([
   expect(slide.kind === 'news' && slide.news.focus_y).toBe(expected);
 });
 
+test.each([
+  ['one livery promoted twice', [promo('a'), promo('b'), promo('a')], ['promo:a', 'promo:b', 'promo:a#2']],
+  ['two news items with one id', [news('n'), news('n'), news('n')], ['news:n', 'news:n#2', 'news:n#3']],
+  ['a news id that reads like a repeat', [news('n'), news('n#2'), news('n')], ['news:n', 'news:n#2', 'news:n#3']],
+])('%s: every slide keeps a key of its own', (_name, items, keys) => {
+  const slides = buildHeroSlides(readHeroItems(items), catalog);
+  expect(slides.map((slide) => slide.key)).toEqual(keys);
+  expect(new Set(keys).size).toBe(keys.length);
+});
+
 test('no items, or only unknown liveries, give no slides', () => {
   expect(buildHeroSlides([], catalog)).toEqual([]);
   expect(buildHeroSlides(readHeroItems([promo('x'), promo('y')]), catalog)).toEqual([]);

@@ -10,19 +10,30 @@ export type HeroSlide =
 const promoKeyPrefix = 'promo:';
 const newsKeyPrefix = 'news:';
 
-/** Slides in feed order; promotions of liveries the catalog does not hold leave no gap. */
+/**
+ * Slides in feed order; promotions of liveries the catalog does not hold leave no gap.
+ * A key already taken (a livery promoted twice, two news items with one id) gets a
+ * repeat number, so every slide and dot keeps a key of its own.
+ */
 export function buildHeroSlides(items: readonly HeroItem[], catalog: readonly CatalogLivery[]): HeroSlide[] {
   const byId = new Map(catalog.map((livery) => [String(livery.id), livery]));
   const slides: HeroSlide[] = [];
+  const taken = new Set<string>();
+  const uniqueKey = (key: string) => {
+    let unique = key;
+    for (let repeat = 2; taken.has(unique); repeat += 1) unique = `${key}#${repeat}`;
+    taken.add(unique);
+    return unique;
+  };
   for (const item of items) {
     if (item.kind === newsKind) {
-      slides.push({ kind: newsKind, key: newsKeyPrefix + item.news.id, news: item.news });
+      slides.push({ kind: newsKind, key: uniqueKey(newsKeyPrefix + item.news.id), news: item.news });
       continue;
     }
     const { promo } = item;
     const livery = byId.get(promo.livery_id);
     if (livery) {
-      slides.push({ kind: 'livery', key: promoKeyPrefix + promo.livery_id, livery, image_url: promo.image_url, focus_y: promo.focus_y });
+      slides.push({ kind: 'livery', key: uniqueKey(promoKeyPrefix + promo.livery_id), livery, image_url: promo.image_url, focus_y: promo.focus_y });
     }
   }
   return slides;

@@ -31,6 +31,10 @@ const catalog: CatalogLivery[] = [
 ];
 
 function show(overrides: Partial<CatalogSectionProps> = {}) {
+  return showIn(undefined, overrides);
+}
+
+function showIn(container: HTMLElement | undefined, overrides: Partial<CatalogSectionProps>) {
   const props: CatalogSectionProps = {
     liveries: catalog,
     aircraft,
@@ -51,7 +55,7 @@ function show(overrides: Partial<CatalogSectionProps> = {}) {
     catalogFailure: null,
     ...overrides,
   };
-  const view = render(<CatalogHome {...props} />);
+  const view = render(<CatalogHome {...props} />, container ? { container } : undefined);
   return { props, rerender: (next: Partial<CatalogSectionProps>) => view.rerender(<CatalogHome {...props} {...next} />) };
 }
 
@@ -67,6 +71,22 @@ test('a blank query shows the home; a query shows only the results heading for i
   expect(section('MSFS 2020')).toBeNull();
   rerender({ query: 'Lufthansa' });
   expect(screen.getByRole('heading', { name: '1 result for "Lufthansa"' })).toBeTruthy();
+});
+
+test('a changed query starts the results at the top of the scrolling area; the same query keeps its place', () => {
+  const area = document.createElement('div');
+  area.style.overflowY = 'auto';
+  document.body.append(area);
+  const { rerender } = showIn(area, { query: '' });
+  area.scrollTop = 600;
+  rerender({ query: 'klm' });
+  expect(area.scrollTop).toBe(0);
+  area.scrollTop = 300;
+  rerender({ query: 'klm ' });
+  expect(area.scrollTop).toBe(300);
+  rerender({ query: 'kl' });
+  expect(area.scrollTop).toBe(0);
+  area.remove();
 });
 
 test('the simulator sections follow the folders and the show-all preference live', () => {

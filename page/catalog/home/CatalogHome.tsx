@@ -5,80 +5,48 @@
 import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import type { LiveryId } from '../../../common/contract.js';
 import { AircraftOverlay } from '../aircraft/AircraftOverlay.js';
-import { HeroCarousel } from '../hero/HeroCarousel.js';
-import { watchHeroFeed } from '../hero/state/watchHeroFeed.js';
 import { aircraftSelection, type AircraftSelection } from '../aircraft/aircraftSelection.js';
-import { computePopularThreshold } from '../records/badges.js';
+import type { HeroActions } from '../hero/heroActions.js';
+import { watchHeroFeed } from '../hero/state/watchHeroFeed.js';
 import type { AircraftRecord, CatalogLivery } from '../records/catalogRecords.js';
-import type { LiveryInstallState } from '../records/liveryInstallState.js';
-import { newestFirst } from '../records/publishedOrder.js';
-import { watchHideRecentlyAdded, watchShowAllSimSections } from '../search/listPreferenceWatchers.js';
 import type { CatalogSectionProps } from '../../shell/library/sectionProps.js';
 import { CollectionDetail } from '../views/CollectionDetail.js';
-import { badgeMap, breakdownMap, installedGroupsByKey, installStates, liveryKey, notInstalled } from './homeMaps.js';
-import {
-  isSearchMode,
-  liveriesByAircraft,
-  liveriesWithUpdates,
-  recentlyAdded,
-  searchResults,
-  sectionAircraft,
-  shownSimulators,
-  simSectionOrder,
-} from './homeSections.js';
 import { CatalogFailedNotice } from './CatalogFailedNotice.js';
-import { LiveryRowSection } from './LiveryRowSection.js';
-import { RecentlyAddedSection } from './RecentlyAddedSection.js';
+import { liveryKey, notInstalled } from './homeMaps.js';
+import { isSearchMode } from './homeSections.js';
+import { HomeSections } from './HomeSections.js';
 import { SearchResults } from './SearchResults.js';
-import { SimAircraftSection } from './SimAircraftSection.js';
-
-export const updatesTitle = 'Updates available';
+import { useHomeData } from './useHomeData.js';
+import { useResultsFromTop } from './useResultsFromTop.js';
 
 export function CatalogHome(props: CatalogSectionProps) {
   const { liveries, aircraft, installed, downloads, paths, isBookmarked, onToggleBookmark } = props;
   const query = useDeferredValue(props.query);
-  const showAllSims = watchShowAllSimSections();
-  const hideRecent = watchHideRecentlyAdded();
   const heroItems = watchHeroFeed();
+  const data = useHomeData(liveries, aircraft, installed, query);
 
   const [detail, setDetail] = useState<CatalogLivery | null>(null);
   const [selection, setSelection] = useState<AircraftSelection | null>(null);
+  const top = useRef<HTMLDivElement>(null);
+  useResultsFromTop(top, query.trim().toLowerCase());
 
-  const installedGroups = useMemo(() => installedGroupsByKey(installed), [installed]);
-  const threshold = useMemo(() => computePopularThreshold(liveries), [liveries]);
-  const previousStates = useRef<ReadonlyMap<string, LiveryInstallState>>(undefined);
-  const stateMap = useMemo(() => {
-    const states = installStates(liveries, installedGroups, previousStates.current);
-    previousStates.current = states;
-    return states;
-  }, [liveries, installedGroups]);
-  const badgesMap = useMemo(() => badgeMap(liveries, threshold), [liveries, threshold]);
-  const variantBreakdownMap = useMemo(() => breakdownMap(liveries, installedGroups), [liveries, installedGroups]);
-  const byAircraft = useMemo(() => liveriesByAircraft(liveries), [liveries]);
-  const byId = useMemo(() => new Map(liveries.map((livery) => [liveryKey(livery), livery])), [liveries]);
-  const newest = useMemo(() => newestFirst(liveries), [liveries]);
-  const updates = useMemo(() => liveriesWithUpdates(liveries, stateMap), [liveries, stateMap]);
-  const results = useMemo(() => searchResults(newest, query), [newest, query]);
-  const recent = useMemo(() => recentlyAdded(newest), [newest]);
-  const aircraftBySim = useMemo(
-    () => new Map(simSectionOrder.map((simulator) => [simulator, sectionAircraft(aircraft, simulator)])),
-    [aircraft],
-  );
-
-  const pickAircraft = useCallback(
-    (record: AircraftRecord) => setSelection(aircraftSelection(record, byAircraft)),
-    [byAircraft],
-  );
+  const { byAircraft, byId, stateMap } = data;
+  const pickAircraft = useCallback((record: AircraftRecord) => setSelection(aircraftSelection(record, byAircraft)), [byAircraft]);
   const closeAircraft = useCallback(() => setSelection(null), []);
   // The aircraft page shows a snapshot; what it opens is the livery as the catalog has it now.
   const pickFromAircraft = useCallback((livery: CatalogLivery) => setDetail(byId.get(liveryKey(livery)) ?? livery), [byId]);
   const stateOf = useCallback((livery: CatalogLivery) => stateMap.get(liveryKey(livery)) ?? notInstalled, [stateMap]);
   const toggleBookmark = useCallback((liveryId: LiveryId) => onToggleBookmark(liveryId), [onToggleBookmark]);
+  const { onInstall, onUpdate, onPauseDownload, onResumeDownload, onCancelDownload } = props;
+  const heroActions = useMemo<HeroActions>(
+    () => ({ onPickLivery: setDetail, onInstall, onUpdate, onPauseDownload, onResumeDownload, onCancelDownload }),
+    [onInstall, onUpdate, onPauseDownload, onResumeDownload, onCancelDownload],
+  );
 
   const lists = {
     stateMap,
-    badgesMap,
-    breakdownMap: variantBreakdownMap,
+    badgesMap: data.badgesMap,
+    breakdownMap: data.variantBreakdownMap,
     downloads,
     onPick: setDetail,
     isBookmarkedFn: isBookmarked,
@@ -86,40 +54,12 @@ export function CatalogHome(props: CatalogSectionProps) {
   };
 
   return (
-    <div className="flex flex-col gap-10 px-8 py-6" data-testid="catalog-home">
+    <div ref={top} className="flex flex-col gap-10 px-8 py-6" data-testid="catalog-home">
       {props.catalogFailure && <CatalogFailedNotice {...props.catalogFailure} />}
       {isSearchMode(query) ? (
-        <SearchResults rawQuery={query} results={results} {...lists} />
+        <SearchResults rawQuery={query} results={data.results} {...lists} />
       ) : (
-        <>
-          {heroItems.length > 0 && (
-            <HeroCarousel
-              items={heroItems}
-              catalog={liveries}
-              stateMap={stateMap}
-              variantBreakdownMap={variantBreakdownMap}
-              installedByLivery={installedGroups}
-              downloads={downloads}
-              onPickLivery={setDetail}
-              onInstall={props.onInstall}
-              onUpdate={props.onUpdate}
-              onPauseDownload={props.onPauseDownload}
-              onResumeDownload={props.onResumeDownload}
-              onCancelDownload={props.onCancelDownload}
-            />
-          )}
-          <LiveryRowSection title={updatesTitle} liveries={updates} {...lists} />
-          {!hideRecent && <RecentlyAddedSection liveries={recent} {...lists} />}
-          {shownSimulators(paths, showAllSims).map((simulator) => (
-            <SimAircraftSection
-              key={simulator}
-              simulator={simulator}
-              aircraft={aircraftBySim.get(simulator)!}
-              liveriesByAircraft={byAircraft}
-              onPickAircraft={pickAircraft}
-            />
-          ))}
-        </>
+        <HomeSections data={data} lists={lists} heroItems={heroItems} heroActions={heroActions} paths={paths} catalog={liveries} onPickAircraft={pickAircraft} />
       )}
       <AircraftOverlay selection={selection} stateOf={stateOf} downloads={downloads} onClose={closeAircraft} onPickLivery={pickFromAircraft} />
       <CollectionDetail
@@ -132,8 +72,8 @@ export function CatalogHome(props: CatalogSectionProps) {
         extraActions={props.extraActions}
         onSelect={setDetail}
         onPickPainter={props.onPickPainter}
-        onInstall={props.onInstall}
-        onUpdate={props.onUpdate}
+        onInstall={onInstall}
+        onUpdate={onUpdate}
         onUninstall={props.onUninstall}
         isBookmarked={isBookmarked}
         onToggleBookmark={onToggleBookmark}

@@ -1,10 +1,11 @@
 import { memo, useId } from 'react';
+import { SideScrollRow } from '../grid/SideScrollRow.js';
 import { useHomeCards, type LiveryListProps } from './homeCard.js';
 import { SectionHeader } from './SectionHeader.js';
 
 export const recentlyAddedTitle = 'Recently added';
 
-/** One row of cards that scrolls sideways, its scroll bar hidden. */
+/** One row of cards that scrolls sideways, its scroll bar hidden and its hidden cards cued. */
 export const RecentlyAddedSection = memo(function RecentlyAddedSection({ liveries, ...lists }: LiveryListProps) {
   const headingId = useId();
   const card = useHomeCards(lists);
@@ -12,16 +13,13 @@ export const RecentlyAddedSection = memo(function RecentlyAddedSection({ liverie
   return (
     <section aria-labelledby={headingId} className="flex flex-col gap-3">
       <SectionHeader id={headingId} title={recentlyAddedTitle} />
-      <div role="list" aria-label={recentlyAddedTitle} className="-mx-1 flex gap-4 overflow-x-auto px-1 pb-1"
-        // Inline: the page's own scroll bar rule is not in a layer, so a utility class loses to it.
-        style={{ scrollbarWidth: 'none' }}
-      >
+      <SideScrollRow label={recentlyAddedTitle} className="-mx-1 gap-4 px-1 pb-1">
         {liveries.map((livery) => (
           <div key={livery.id} role="listitem" className="w-[320px] shrink-0">
             {card(livery)}
           </div>
         ))}
-      </div>
+      </SideScrollRow>
     </section>
   );
 });

@@ -1,6 +1,7 @@
 // Mounts the painter page over the poster column: in on the next frame (or at once
 // when opened from elsewhere), out over 240 ms, and closed by Escape.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useOverlayLayer } from '../../shell/dialogs/useOverlayLayer.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { PainterPage, type PainterPageProps } from './PainterPage.js';
 import type { PainterSelection } from './painterSelection.js';
@@ -53,13 +54,17 @@ export function PainterOverlay({ selection, instant, ...page }: PainterOverlayPr
     return () => window.removeEventListener('keydown', onKey);
   }, [selection, onClose]);
 
+  // Focus goes into the page on open and back to the poster or card that opened it.
+  const layer = useOverlayLayer(selection !== null, shown?.name ?? '', shown !== null);
+
   if (!shown) return null;
   return (
     <div
+      {...layer}
       data-testid="painter-page"
       data-visible={visible}
       className={joinClassNames(
-        'absolute inset-0 z-20 overflow-y-auto bg-canvas',
+        'absolute inset-0 z-20 overflow-y-auto bg-canvas outline-none',
         instant && visible ? 'transition-none' : 'transition-[opacity,transform] duration-[240ms] ease-out',
         visible ? 'translate-y-0 opacity-100' : 'pointer-events-none translate-y-4 opacity-0',
       )}

@@ -2,6 +2,7 @@
 // jump to any painter. It scrolls past five painters and then hints at it once.
 import { ChevronsDown } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { painterInitials } from '../../shell/helpers/initialsOf.js';
 import { joinClassNames } from '../../shell/helpers/joinClassNames.js';
 import { readTextChecked, writeText } from '../../shell/storage/pageStorage.js';
 import type { PainterEntry } from './painterEntries.js';
@@ -83,7 +84,8 @@ export function PaintersRail({ painters, activeIndex, onSelect }: PaintersRailPr
               key={`${index}:${entry.name}`}
               type="button"
               data-rail-index={index}
-              aria-label={`Go to ${entry.name}`}
+              // A portrait of initials shows text: the name then starts with it.
+              aria-label={entry.painter.avatar_url ? entry.name : `${painterInitials(entry.name)}, ${entry.name}`}
               aria-current={active ? 'true' : undefined}
               onClick={() => {
                 dismissHint();

@@ -34,7 +34,7 @@ async function renderScreen(overrides: Partial<PaintersSectionProps> = {}) {
 
 const painters = (...names: string[]) => names.map((name, index) => ({ id: `p${index}`, display_name: name }));
 const posters = () => screen.queryAllByTestId('painter-poster');
-const railButtons = () => screen.queryAllByRole('button', { name: /^Go to / });
+const railButtons = () => screen.queryByRole('navigation', { name: 'Painters' })?.querySelectorAll('button') ?? [];
 
 describe('layout', () => {
   test('without painters an empty message shows and no rail', async () => {
@@ -83,7 +83,7 @@ describe('layout', () => {
     });
     await renderScreen();
     await waitFor(() => expect(railButtons()).toHaveLength(6));
-    await userEvent.click(screen.getByRole('button', { name: 'Go to C' }));
+    await userEvent.click(within(screen.getByRole('navigation', { name: 'Painters' })).getByRole('button', { name: 'C, C' }));
     expect(screen.queryByTestId('painters-rail-hint')).toBeNull();
     expect(window.localStorage.getItem(railHintKey)).toBe('1');
     // jsdom lays nothing out: the posters are 0 px tall, so only the bands count.

@@ -40,7 +40,7 @@ test('the column scrolls through every painter and the rail follows and jumps', 
   await expect.poll(activeRailIndex).toBe(5);
   expect(await page.getByTestId('painters-rail-hint').count()).toBe(0);
 
-  const name = (await railButtons().nth(5).getAttribute('aria-label'))!.replace(/^Go to /, '');
+  const name = (await railButtons().nth(5).getAttribute('aria-label'))!;
   await posters.nth(5).getByRole('button', { name: /View all work/ }).click();
   const painterPage = page.getByTestId('painter-page');
   await expect.poll(() => painterPage.getAttribute('data-visible')).toBe('true');
@@ -50,7 +50,8 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 
   // A livery opens the detail page above the painter page; one Escape closes both.
   const firstLivery = painterPage.getByRole('region', { name: /Liveries by/ }).getByRole('listitem').first();
-  const airline = (await firstLivery.locator('h3, p, span').first().textContent())!.trim();
+  // The card's first line starts with its airline.
+  const airline = (await firstLivery.locator('span.truncate').first().textContent())!.trim();
   await firstLivery.getByRole('button').first().click();
   const detail = page.getByTestId('livery-detail');
   await expect.poll(() => detail.getAttribute('data-visible')).toBe('true');
@@ -69,7 +70,7 @@ test('the column scrolls through every painter and the rail follows and jumps', 
 
   // Without a poster photo the newest livery's picture stands in; without an avatar, initials.
   for (const name of ['Luis Ferreira', 'Priya Raman']) {
-    await page.getByRole('button', { name: `Go to ${name}` }).click();
+    await railButtons().and(page.getByRole('button', { name: new RegExp(`${name}$`) })).click();
     await page.waitForTimeout(900);
     await shoot(`painters-poster-${name.split(' ')[0].toLowerCase()}`);
   }

@@ -6,7 +6,6 @@ import { PassportPage } from '../art/PassportPage.js';
 import { PassportCrest } from '../stamps/PassportCrest.js';
 import type { StampRecord } from '../stamps/stampRecords.js';
 import { StampLayer } from '../stamps/StampLayer.js';
-import { closePassportLabel, openPassportLabel } from './passportLabels.js';
 
 interface PassportCoverProps {
   open: boolean;
@@ -24,7 +23,8 @@ export function PassportCover({ open, onClick, leftStamps, leftMonument, unseen,
   return (
     <button
       type="button"
-      aria-label={open ? closePassportLabel : openPassportLabel}
+      // Named by what is printed on it; whether it is open is its expanded state.
+      aria-expanded={open}
       onClick={onClick}
       className="absolute inset-0 z-10 cursor-pointer text-left outline-none [transform-style:preserve-3d] focus-visible:[&>div:first-child]:ring-2 focus-visible:[&>div:first-child]:ring-brand"
       style={{

@@ -16,7 +16,7 @@ interface ModalFrameProps {
 
 export function ModalFrame({ labelledBy, describedBy, onBackdrop, initialFocusRef, className, children }: ModalFrameProps) {
   const panelRef = useRef<HTMLDivElement>(null);
-  useFocusTrap(panelRef, true, initialFocusRef);
+  useFocusTrap(panelRef, true, { initialFocusRef });
   return (
     <div
       className="fixed inset-0 z-50 flex items-center justify-center bg-black/55 p-6 backdrop-blur-sm"

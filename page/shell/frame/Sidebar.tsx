@@ -62,7 +62,8 @@ function SidebarFrame({ active, onChange, detectedSims, diskStats, ...counts }: 
       <CollapsibleReveal shouldShow={showsStatusPanel(active)}>
         <SidebarStatusPanel detectedSims={detectedSims} diskStats={diskStats} />
       </CollapsibleReveal>
-      <p className="px-5 pb-3 text-[10px] text-muted/70">v{appVersion}</p>
+      {/* Small type: bright enough to read over the lightest backdrop the sidebar shows. */}
+      <p className="px-5 pb-3 text-[10px] text-ink/70">v{appVersion}</p>
     </nav>
   );
 }

@@ -100,24 +100,25 @@ describe('gates', () => {
   });
 
   test('the splash shows once with one picture and ends 3 s after the load, also when a gate finishes under it', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // The clock moves only when the test moves it, so the splash's 3 s are counted exactly.
+    vi.useFakeTimers();
     localStorage.setItem(eulaAcceptedKeyPrefix + licenceRevision, 'true');
     fakeBridge();
     serveCatalog([]);
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-    const startedAt = Date.now();
     render(<AppRoot />);
     const splash = screen.getByTestId('splash');
     const picture = splash.querySelector('img')?.getAttribute('src');
-    const continueButton = await screen.findByRole('button', { name: /continue/i });
-    await waitFor(() => expect((continueButton as HTMLButtonElement).disabled).toBe(false));
-    await user.click(continueButton);
+    // The bridge's answers are promises: settling them takes no time on the clock.
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const continueButton = screen.getByRole('button', { name: /continue/i }) as HTMLButtonElement;
+    expect(continueButton.disabled).toBe(false);
+    act(() => continueButton.click());
     expect(screen.getByTestId('content-area')).toBeTruthy();
 
     expect(screen.getByTestId('splash')).toBe(splash);
     expect(splash.querySelector('img')?.getAttribute('src')).toBe(picture);
     expect(JSON.parse(localStorage.getItem(recentSplashesKey)!)).toEqual([picture]);
-    act(() => vi.advanceTimersByTime(3000 - (Date.now() - startedAt) - 1));
+    act(() => vi.advanceTimersByTime(3000 - 1));
     expect(screen.getByTestId('splash')).toBe(splash);
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('splash')).toBeNull();
@@ -249,12 +250,13 @@ describe('main layout', () => {
 
   test('a failed import stores nothing, so the next start tries again', async () => {
     passGates();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bridge = fakeBridge({ scanAndImport: vi.fn(async () => Promise.reject(new Error('denied'))) });
     serveCatalog(catalog);
     render(<AppRoot />);
-    await waitFor(() => expect(bridge.scanAndImport).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The failure's warning is written once the refusal has been handled, after which nothing more is stored.
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('[scanAndImport]'), expect.any(Error)));
+    expect(bridge.scanAndImport).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem(importedOnceKey)).toBeNull();
   });
 

@@ -270,10 +270,11 @@ export function AppRoot() {
               diskStats={diskStats}
             />
           </div>
-          {/* Keyed here, not inside: the scroll position belongs to the screen and starts over with it. */}
+          {/* Keyed here, not inside: the scroll position belongs to the screen and starts over with it.
+              The scroll bar's gutter is always kept, so a grid's column count depends on the width alone. */}
           <main
             key={shownSection}
-            className="relative min-w-0 flex-1 overflow-y-auto"
+            className="relative min-w-0 flex-1 overflow-y-auto [scrollbar-gutter:stable]"
             data-testid="content-area"
             data-section={shownSection}
           >

@@ -121,11 +121,16 @@ describe('navigation', () => {
     expect([frame.style.top, frame.style.left, frame.style.width, frame.style.height]).toEqual(['394px', '6px', '232px', '52px']);
   });
 
-  test('no Back on the first step; keys do nothing', async () => {
-    await openTour();
+  test('no Back on the first step; arrows and Enter do nothing, Escape skips to the catalog with its entry focused', async () => {
+    const entry = anchorAt('catalog', { top: 100, left: 12, width: 220, height: 40 });
+    const onNavigate = await openTour();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    for (const key of ['Escape', 'ArrowRight', 'Enter']) fireEvent.keyDown(window, { key });
+    for (const key of ['ArrowRight', 'ArrowLeft', 'Enter']) fireEvent.keyDown(window, { key });
     expect(title()).toBe('Welcome to Aerodeck');
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onNavigate).toHaveBeenLastCalledWith('catalog');
+    expect(document.activeElement).toBe(entry);
   });
 });
 

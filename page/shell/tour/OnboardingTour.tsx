@@ -1,5 +1,5 @@
 // The first-run coach-mark tour. It counts as seen from the moment it opens and
-// returns only through the replay event. Driven by its buttons alone.
+// returns only through the replay event. Driven by its buttons; Escape skips it.
 import { useEffect, useRef, useState } from 'react';
 import { ArrowRight } from 'lucide-react';
 import { onboardedKey, tourReplayEvent } from '../../passport/entries/passportStore.js';
@@ -11,6 +11,7 @@ import type { SectionKey } from '../helpers/sectionKeys.js';
 import { currentTourTargetRect, revealTourTarget } from './tourTarget.js';
 import { tourSteps } from './tourSteps.js';
 import { useFocusTrap } from '../dialogs/useFocusTrap.js';
+import { useWindowKeys } from '../dialogs/useWindowKeys.js';
 
 export const tourDoneMark = 'done';
 export const tourOpenDelayMs = 450;
@@ -54,6 +55,9 @@ function useViewport(open: boolean): { width: number; height: number } {
   return viewport;
 }
 
+/** Closing leaves the page on the catalog; its sidebar entry takes the focus when nothing else is left. */
+const catalogEntry = () => document.querySelector<HTMLElement>('[data-tour="catalog"]');
+
 export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionKey) => void }) {
   const [open, setOpen] = useState(false);
   const [index, setIndex] = useState(0);
@@ -64,7 +68,12 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
   const navigate = useRef(onNavigate);
   navigate.current = onNavigate;
   const forward = useRef<HTMLButtonElement>(null);
-  useFocusTrap(layer, open, forward);
+  useFocusTrap(layer, open, { initialFocusRef: forward, returnTo: catalogEntry });
+  const close = () => {
+    setOpen(false);
+    navigate.current?.('catalog');
+  };
+  useWindowKeys(open, { Escape: close });
 
   useEffect(() => {
     if (readText(onboardedKey) === tourDoneMark) return undefined;
@@ -93,10 +102,6 @@ export function OnboardingTour({ onNavigate }: { onNavigate?: (section: SectionK
 
   if (!open) return null;
 
-  const close = () => {
-    setOpen(false);
-    onNavigate?.('catalog');
-  };
   const last = index === tourSteps.length - 1;
   const card = placeTourCard(step.placement, rect, viewport);
   const pointer = rect && (step.placement === 'right' || step.placement === 'left') ? step.placement : null;

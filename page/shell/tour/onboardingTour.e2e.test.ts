@@ -71,6 +71,7 @@ test('opens on the first main layout and walks every step to its end on the cata
   await tour().getByRole('button', { name: 'Get started' }).click();
   await tour().waitFor({ state: 'detached' });
   expect(await section()).toBe('catalog');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-tour'))).toBe('catalog');
 });
 
 test('a restart does not show it again; the Settings row replays it from the first step', async () => {
@@ -88,4 +89,6 @@ test('a restart does not show it again; the Settings row replays it from the fir
   await tour().getByRole('button', { name: 'Skip tour' }).click();
   await tour().waitFor({ state: 'detached' });
   expect(await section()).toBe('catalog');
+  // The replay control went with the Settings screen; the catalog entry holds the focus instead.
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('data-tour'))).toBe('catalog');
 });
