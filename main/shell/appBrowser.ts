@@ -25,6 +25,20 @@ interface TargetInfo {
   openerId?: string;
 }
 
+/** The browser's arguments: the protocol on the pipe alone, unless a test run asks for a port too. */
+export function browserCommandLine(options: Omit<AppBrowserOptions, 'executablePath' | 'env'>, asRoot: boolean): string[] {
+  return [
+    ...steadyBrowserSwitches,
+    // Chromium refuses its sandbox as root; everyone else keeps it.
+    ...(asRoot ? ['--no-sandbox'] : []),
+    ...options.args,
+    ...(options.debuggingPort ? ['--remote-debugging-port=0'] : []),
+    `--user-data-dir=${options.profileDir}`,
+    '--remote-debugging-pipe',
+    'about:blank',
+  ];
+}
+
 // The end of the browser's own output, for the error when it does not start.
 const keptOutputChars = 4000;
 // A browser that does not close when asked is ended.
@@ -57,16 +71,7 @@ export class AppBrowser {
   }
 
   static async launch(options: AppBrowserOptions): Promise<AppBrowser> {
-    const args = [
-      ...steadyBrowserSwitches,
-      // Chromium refuses its sandbox as root; everyone else keeps it.
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ...options.args,
-      ...(options.debuggingPort ? ['--remote-debugging-port=0'] : []),
-      `--user-data-dir=${options.profileDir}`,
-      '--remote-debugging-pipe',
-      'about:blank',
-    ];
+    const args = browserCommandLine(options, process.getuid?.() === 0);
     const child = spawn(options.executablePath, args, { env: options.env, stdio: ['ignore', 'ignore', 'pipe', 'pipe', 'pipe'] });
     let output = '';
     child.stderr?.on('data', (chunk: Buffer) => {
