@@ -16,7 +16,10 @@ export const builtFolder = join(root, 'dist');
 export const mainEntries = { main: join(root, 'main', 'main.ts'), demo: join(root, 'tools', 'demo.ts') };
 
 /** Threads the main process starts by file, built beside it. */
-const threadEntries = { rarExtractorWorker: join(root, 'main', 'archive', 'rarExtractorWorker.ts') };
+const threadEntries = {
+  rarExtractorWorker: join(root, 'main', 'archive', 'rarExtractorWorker.ts'),
+  sha256Worker: join(root, 'main', 'install', 'sha256Worker.ts'),
+};
 
 /** Bundles each named entry, and the threads they start, into dist/<name>.cjs; packages stay in node_modules. */
 export async function buildMainBundles(entries: Record<string, string>, options: BuildOptions = {}): Promise<void> {

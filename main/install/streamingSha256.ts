@@ -1,18 +1,10 @@
-import { Worker } from 'node:worker_threads';
+import { startThreadModule } from '../threadModule.js';
+import type { Sha256Answer, Sha256Request } from './sha256Worker.js';
 
 // Hashing a large download costs as much main-thread time as receiving it; a worker
 // keeps the hash state and digests off the event loop. The state lives as long as the
 // worker, so a paused transfer's hash is fed further when it resumes. Buffers travel
 // to the worker and back without copies, and the writer reuses them.
-const hasherSource = `
-const { parentPort } = require('node:worker_threads');
-const hash = require('node:crypto').createHash('sha256');
-parentPort.on('message', (message) => {
-  if (message === null) return parentPort.postMessage(hash.digest('hex'));
-  hash.update(new Uint8Array(message.buffer, 0, message.length));
-  parentPort.postMessage(message.buffer, [message.buffer]);
-});
-`;
 
 export interface StreamingSha256 {
   /**
@@ -28,13 +20,13 @@ export interface StreamingSha256 {
 
 export function createStreamingSha256(): StreamingSha256 {
   // The hasher holds almost nothing of its own: a small heap keeps its footprint small.
-  const worker = new Worker(hasherSource, { eval: true, resourceLimits: { maxYoungGenerationSizeMb: 2, maxOldGenerationSizeMb: 16 } });
+  const worker = startThreadModule(import.meta.url, 'sha256Worker', { resourceLimits: { maxYoungGenerationSizeMb: 2, maxOldGenerationSizeMb: 16 } });
   // A paused transfer may keep its hasher for a long time; it never holds the app open.
   worker.unref();
   const returns: Array<{ resolve: (bytes: Buffer) => void; reject: (error: Error) => void }> = [];
   let digestWaiter: { resolve: (digest: string) => void; reject: (error: Error) => void } | null = null;
   let failure: Error | null = null;
-  worker.on('message', (message: ArrayBuffer | string) => {
+  worker.on('message', (message: Sha256Answer) => {
     if (typeof message === 'string') digestWaiter?.resolve(message);
     else returns.shift()?.resolve(Buffer.from(message));
   });
@@ -49,7 +41,7 @@ export function createStreamingSha256(): StreamingSha256 {
       const buffer = bytes.buffer as ArrayBuffer;
       return new Promise((resolve, reject) => {
         returns.push({ resolve, reject });
-        worker.postMessage({ buffer, length }, [buffer]);
+        worker.postMessage({ buffer, length } satisfies Sha256Request, [buffer]);
       });
     },
     digest() {
@@ -58,7 +50,7 @@ export function createStreamingSha256(): StreamingSha256 {
       worker.ref();
       return new Promise<string>((resolve, reject) => {
         digestWaiter = { resolve, reject };
-        worker.postMessage(null);
+        worker.postMessage(null satisfies Sha256Request);
       }).finally(() => void worker.terminate());
     },
     dispose() {
