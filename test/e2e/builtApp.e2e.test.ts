@@ -1,5 +1,6 @@
 // The application as `npm start` runs it: the built main process under plain Node.
 import { execFile, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { once } from 'node:events';
 import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -44,6 +45,20 @@ test('the built extraction starts its RAR thread from the file built beside it',
     await writeFile(archive, rar5Archive([{ name: 'Pkg\\texture.dds', data: Buffer.from('unpacked by the built thread') }]));
     await run(process.execPath, [join(builtFolder, 'extract-archive.cjs'), archive, join(root, 'out')]);
     expect(await readFile(join(root, 'out', 'Pkg', 'texture.dds'), 'utf8')).toBe('unpacked by the built thread');
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
+});
+
+test('the built download hasher starts its thread from the file built beside it', async () => {
+  await buildMainBundles({ 'sha256-file': join(import.meta.dirname, '..', '..', 'tools', 'fixtures', 'sha256Command.ts') });
+  const root = await mkdtemp(join(tmpdir(), 'aerodeck-built-sha256-'));
+  try {
+    const file = join(root, 'package.zip');
+    const bytes = Buffer.from('hashed by the built thread');
+    await writeFile(file, bytes);
+    const { stdout } = await run(process.execPath, [join(builtFolder, 'sha256-file.cjs'), file]);
+    expect(stdout.trim()).toBe(createHash('sha256').update(bytes).digest('hex'));
   } finally {
     await rm(root, { recursive: true, force: true });
   }
