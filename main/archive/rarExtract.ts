@@ -1,19 +1,14 @@
-import { fileURLToPath } from 'node:url';
-import { Worker } from 'node:worker_threads';
+import type { Worker } from 'node:worker_threads';
+import { startThreadModule } from '../threadModule.js';
 import { entryPathInside } from './entryNames.js';
 import { checkRoomFor, type DeclaredEntry, type FreeBytes, volumeFreeBytes } from './expansionBound.js';
 import { heldEntryName, type ExtractOptions } from './extractOptions.js';
 import { normalizeRarEntryName } from './rarEntryName.js';
 import type { RarExtractorJob, RarExtractorMessage } from './rarExtractorWorker.js';
 
-/**
- * The extractor thread, from its file built beside the main bundle. Run from source (tests,
- * the development loader), the thread loads the TypeScript file itself through tsx.
- */
+/** The extractor thread, from its own module (see startThreadModule). */
 function startExtractorThread(job: RarExtractorJob): Worker {
-  if (!import.meta.url.endsWith('.ts')) return new Worker(new URL('./rarExtractorWorker.cjs', import.meta.url), { workerData: job });
-  const source = fileURLToPath(new URL('./rarExtractorWorker.ts', import.meta.url));
-  return new Worker(`require('tsx/cjs/api').require(${JSON.stringify(source)}, __filename);`, { eval: true, workerData: job });
+  return startThreadModule(import.meta.url, 'rarExtractorWorker', { workerData: job });
 }
 
 async function checkPlannedEntries(targetFolder: string, entries: DeclaredEntry[], freeBytes: FreeBytes, options: ExtractOptions): Promise<void> {
