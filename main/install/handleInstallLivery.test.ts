@@ -66,10 +66,17 @@ describe('a package install', () => {
 
   test('a slow body shows its progress as the bytes trickle in', async () => {
     const body = request();
-    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive, undefined, 16 * 1024), always: { chunkDelayMs: 5 } });
+    const gate = createGate();
+    const third = Math.floor(suite.archive.length / 3);
+    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive, undefined, 16 * 1024), faults: [{ gate: { afterBytes: third, gate } }] });
     const sender = recordingSender();
-    await install(sender, body);
-    expect(sender.progress.length).toBeGreaterThanOrEqual(suite.archive.length / (16 * 1024) / 2);
+    const run = install(sender, body);
+    await gate.reached;
+    // While the rest is held back, the bytes already here are shown, not saved up for the end.
+    await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((third / suite.archive.length) * 95, 6));
+    gate.open();
+    await run;
+    expect(sender.progress.map((message) => message.progress).slice(-2)).toEqual([96, 100]);
   });
 
   test('without a content length no percentage is sent until 96', async () => {
