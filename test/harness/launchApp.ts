@@ -13,6 +13,7 @@ import { devUrlVariable } from '../../main/mainWindow.js';
 import { backdropPath, browserPageOfWindow } from '../../main/shell/chromiumWindow.js';
 import { pageOrigin } from '../../main/shell/packagedPageRoute.js';
 import { developmentVariable, startApplication, type RunningApplication } from '../../main/startup.js';
+import { stopRunningTransfers } from '../../tools/stopRunningTransfers.js';
 import type { LoopbackHttps } from '../../tools/testing/loopbackHttps.js';
 import { startVirtualDisplay } from './display.js';
 import { createRecordingOs, type OsCall } from './recordingOs.js';
@@ -197,6 +198,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     closed = true;
     app.shell.quit();
     await quitFinished;
+    // The main process runs in this one: a transfer the test left running would still write here.
+    await stopRunningTransfers(app.world);
     await rm(root, { recursive: true, force: true });
   };
 

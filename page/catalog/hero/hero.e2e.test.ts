@@ -142,4 +142,5 @@ test('a drag over the variant chips scrolls them and installs nothing; a plain c
   const chip = target;
   await chip.click();
   await activePill().getByRole('progressbar').waitFor({ timeout: 10_000 });
+  await activePill().getByText(`2/${livery.artifacts.length}`).waitFor({ timeout: 30_000 });
 });
