@@ -14,6 +14,8 @@ export default defineConfig({
           exclude: ['**/*.e2e.test.ts', 'node_modules/**'],
           environment: 'node',
           testTimeout: 30000,
+          // The kill-point cases, each a child process of its own, run this many at a time.
+          maxConcurrency: 8,
         },
       },
       {

@@ -1,39 +1,16 @@
-import { spawn } from 'node:child_process';
-import { once } from 'node:events';
-import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { InstallRequest } from '../../common/contract.js';
-import { installTestRequest } from '../../tools/fixtures/installRequests.js';
-import { installSuite } from '../../tools/fixtures/installSuite.js';
+import { installHandlerSuite } from '../../tools/fixtures/installHandlerSuite.js';
 import { recordingSender } from '../../tools/fixtures/installTestWorld.js';
-import { liveryPackage, sha256Hex, zipBytes } from '../../tools/fixtures/packageArchives.js';
+import { sha256Hex, zipBytes } from '../../tools/fixtures/packageArchives.js';
 import { createGate } from '../../tools/standin/gate.js';
 import { bufferPayload } from '../../tools/standin/servePayload.js';
 import { freeSpaceMarginBytes } from '../archive/expansionBound.js';
 import { listInstallations } from '../registry/installRecords.js';
-import { journalFolder } from './installJournal.js';
-import { handleInstallLivery } from './handleInstallLivery.js';
-import { handleCancelInstall, handlePauseInstall } from './installControl.js';
-import { installStateFor } from './installState.js';
 
-const suite = installSuite(() => liveryPackage('1.0.0'), ['info', 'error', 'warn']);
-const { setup } = suite;
-// The retries themselves are shown here; how long they wait is installWithRetry.test.ts's concern.
-beforeEach(() => {
-  setup.world.waitBetweenAttempts = async () => undefined;
-});
-
-let nextLivery = 0;
-function request(overrides: Partial<InstallRequest> = {}): InstallRequest {
-  nextLivery += 1;
-  return installTestRequest({ liveryId: `livery-${nextLivery}`, community: setup.community, expectedChecksum: sha256Hex(suite.archive), ...overrides });
-}
-
-const install = (sender: ReturnType<typeof recordingSender>, body: InstallRequest) => handleInstallLivery(setup.world, sender, body);
-const state = () => installStateFor(setup.world);
-// The engine makes the temp folder only when a transfer starts writing.
-const tempFiles = () => readdir(setup.world.tempDir).catch(() => [] as string[]);
+const { suite, setup, request, install, state, tempFiles } = installHandlerSuite();
 
 describe('a package install', () => {
   test('downloads, checks, extracts, stamps and records the package, with progress to 95, 96 and 100', async () => {
@@ -174,113 +151,6 @@ describe('request checks and the one-run rule', () => {
   });
 });
 
-describe('pause, resume and cancel', () => {
-  async function pausedHalfway(body: InstallRequest, payload = bufferPayload(suite.archive)) {
-    const gate = createGate();
-    const half = Math.floor(payload.size / 2);
-    const served = suite.standin.downloads.serve(body.liveryId, body.artifact_id, { payload, faults: [{ gate: { afterBytes: half, gate } }] });
-    const sender = recordingSender();
-    const run = install(sender, body);
-    await gate.reached;
-    await vi.waitFor(() => expect(sender.progress.at(-1)?.progress).toBeCloseTo((half / payload.size) * 95, 6));
-    expect(handlePauseInstall(state(), body.liveryId)).toBe(true);
-    await expect(run).rejects.toThrow(/abort/i);
-    // A pause is no failure: nothing goes to the error log.
-    expect(console.error).not.toHaveBeenCalled();
-    gate.open();
-    return { served, half, sender };
-  }
-
-  test('a resume asks for the rest with If-Range, appends the 206 and ends with the right digest', async () => {
-    const body = request();
-    const { served, half } = await pausedHalfway(body);
-    expect(state().partialDownloads.get(body.liveryId)?.received).toBe(half);
-    expect(await listInstallations(setup.world.dataDir)).toEqual([]);
-
-    const sender = recordingSender();
-    await install(sender, body);
-    const resumeRequest = served.log[1]!;
-    expect(resumeRequest.headers.range).toBe(`bytes=${half}-`);
-    expect(resumeRequest.headers['if-range']).toBe(bufferPayload(suite.archive).etag);
-    expect(sender.progress[0]!.progress).toBeGreaterThan((half / suite.archive.length) * 95);
-    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
-    expect(state().pausedInstalls.has(body.liveryId)).toBe(false);
-    expect(await tempFiles()).toEqual([]);
-  });
-
-  test.each([
-    ['the server ignores the range', (served: { plan: { always?: object } }) => { served.plan.always = { ignoreRange: true }; }],
-    ['the file changed on the server', (served: { plan: { payload: unknown } }) => { served.plan.payload = bufferPayload(suite.archive, '"changed"'); }],
-  ])('a resume answered 200 because %s starts over and still installs', async (_label, change) => {
-    const body = request();
-    const { served } = await pausedHalfway(body);
-    change(served as never);
-    const sender = recordingSender();
-    await install(sender, body);
-    expect(served.log[1]!.rangeStart).not.toBeNull();
-    expect(sender.progress[0]!.progress).toBeLessThan(47);
-    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
-  });
-
-  test('a 206 that does not continue the partial file is not appended: the next attempt starts afresh', async () => {
-    const body = request();
-    const { served } = await pausedHalfway(body);
-    served.plan.faults = [undefined, { shiftRange: -1000 }];
-    await install(recordingSender(), body);
-    expect(served.log.map((entry) => entry.rangeStart !== null)).toEqual([false, true, false]);
-    const retried = vi.mocked(console.warn).mock.calls.map(([, error]) => (error as Error).message);
-    expect(retried).toEqual(['Download failed: the catalog service resumed the transfer at another offset']);
-    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
-  });
-
-  test('a resume for another variant of the livery starts afresh from its own address', async () => {
-    const body = request({ artifact_id: 'a' });
-    await pausedHalfway(body);
-    const variantB = suite.standin.downloads.serve(body.liveryId, 'b', { payload: bufferPayload(suite.archive) });
-    await install(recordingSender(), { ...body, artifact_id: 'b' });
-    expect(variantB.log.map((entry) => entry.rangeStart)).toEqual([null]);
-    expect(await tempFiles()).toEqual([]);
-  });
-
-  test('cancel of a paused livery deletes its partial file; pause with nothing running answers false', async () => {
-    const body = request();
-    await pausedHalfway(body);
-    expect(await tempFiles()).toHaveLength(1);
-    expect(handlePauseInstall(state(), body.liveryId)).toBe(false);
-    await expect(handleCancelInstall(state(), body.liveryId)).resolves.toBe(true);
-    expect(await tempFiles()).toEqual([]);
-    expect(state().partialDownloads.size + state().pausedInstalls.size).toBe(0);
-  });
-
-  test('cancel while bytes arrive fails the run with an abort and keeps nothing', async () => {
-    const body = request();
-    const gate = createGate();
-    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive), faults: [{ gate: { afterBytes: 4096, gate } }] });
-    const run = install(recordingSender(), body);
-    await gate.reached;
-    await handleCancelInstall(state(), body.liveryId);
-    await expect(run).rejects.toThrow(/abort/i);
-    expect(console.error).not.toHaveBeenCalled();
-    gate.open();
-    expect(await tempFiles()).toEqual([]);
-    expect(state().partialDownloads.size).toBe(0);
-  });
-
-  test('a pause after the transfer ended does not stop the run', async () => {
-    const body = request();
-    suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
-    const sender = recordingSender();
-    const paused: boolean[] = [];
-    sender.onProgress = ({ progress }) => {
-      if (progress === 96) paused.push(handlePauseInstall(state(), body.liveryId));
-    };
-    await expect(install(sender, body)).resolves.toMatchObject({ livery_id: body.liveryId });
-    expect(paused).toEqual([true]);
-    expect(await listInstallations(setup.world.dataDir)).toHaveLength(1);
-    expect(state().pausedInstalls.size).toBe(0);
-  });
-});
-
 describe('the install ping', () => {
   test('is sent after the install without delaying the answer', async () => {
     const body = request({ version: '3.0.0' });
@@ -334,57 +204,5 @@ describe('an archive that expands beyond the free space', () => {
     suite.standin.downloads.serve(body.liveryId, undefined, { payload: bufferPayload(suite.archive) });
     await install(recordingSender(), body);
     expect(await readdir(setup.community)).toEqual([body.packageFolderName]);
-  });
-});
-
-describe('the record write after the package is in place', () => {
-  const holderScript = join(import.meta.dirname, '..', '..', 'tools', 'fixtures', 'registryProcess.ts');
-
-  test('waits out another running copy that holds the registry past the lock wait, and says 100 only once it is written', async () => {
-    const first = request({ version: '1.0.0' });
-    suite.standin.downloads.serve(first.liveryId, undefined, { payload: bufferPayload(suite.archive) });
-    await install(recordingSender(), first);
-
-    const holder = spawn(process.execPath, ['--import', 'tsx', holderScript, 'hold', setup.world.dataDir], { stdio: ['ignore', 'pipe', 'inherit'] });
-    try {
-      const [said] = (await once(holder.stdout!, 'data')) as [Buffer];
-      expect(said.toString()).toBe('locked\n');
-      const sender = recordingSender();
-      const progressAtRecord: number[] = [];
-      setup.world.stepHook = (step) => {
-        if (step === 'before-record') progressAtRecord.push(sender.progress.at(-1)!.progress);
-      };
-      // A short lock wait, and a lock whose holder has ended is taken over soon after.
-      setup.world.registryLockTimings = { waitAtMostMs: 200, staleAfterMs: 100 };
-      const update = install(sender, { ...first, version: '2.0.0' });
-      // The first write gives up after the lock's wait; the package is in place all the same.
-      await vi.waitFor(() => expect(vi.mocked(console.warn).mock.calls.some(([text]) => String(text).includes('install record is not written yet'))).toBe(true), { timeout: 10_000 });
-      expect(progressAtRecord).toEqual([96]);
-      expect(sender.progress.at(-1)!.progress).toBe(96);
-      expect(JSON.parse(await readFile(join(setup.community, first.packageFolderName, 'manifest.json'), 'utf8')).version).toBe('2.0.0');
-      holder.kill('SIGKILL');
-      await expect(update).resolves.toMatchObject({ version: '2.0.0' });
-      expect(sender.progress.at(-1)!.progress).toBe(100);
-      expect((await listInstallations(setup.world.dataDir)).map((record) => record.version)).toEqual(['2.0.0']);
-      expect(await readdir(journalFolder(setup.world.dataDir))).toEqual([]);
-    } finally {
-      if (holder.exitCode === null) holder.kill('SIGKILL');
-    }
-  });
-
-  test('a data folder that cannot be written fails the update before the package is touched, and says so', async () => {
-    const first = request({ version: '1.0.0' });
-    suite.standin.downloads.serve(first.liveryId, undefined, { payload: bufferPayload(suite.archive) });
-    const record = await install(recordingSender(), first);
-    const dataDir = setup.world.dataDir;
-    // A file where the data folder's journal folder would go: the data folder refuses every write.
-    await rm(journalFolder(dataDir), { recursive: true, force: true });
-    await writeFile(journalFolder(dataDir), 'not a folder');
-
-    const failure = install(recordingSender(), { ...first, version: '2.0.0' });
-    await expect(failure).rejects.toThrow(`could not write to its data folder ${dataDir}`);
-    expect(JSON.parse(await readFile(join(setup.community, first.packageFolderName, 'manifest.json'), 'utf8')).version).toBe('1.0.0');
-    expect(await readdir(setup.community)).toEqual([first.packageFolderName]);
-    expect(await listInstallations(dataDir)).toEqual([record]);
   });
 });
