@@ -9,7 +9,8 @@ export const communityStrategy = 'community';
 export const fslInstallStrategy = 'fslInstallStrategy';
 export const downloadOnlyStrategy = 'pmdg_download_only';
 
-export type InstallStrategy = typeof communityStrategy | typeof fslInstallStrategy | typeof downloadOnlyStrategy;
+export const installStrategies = [communityStrategy, fslInstallStrategy, downloadOnlyStrategy] as const;
+export type InstallStrategy = (typeof installStrategies)[number];
 
 /** Every strategy but download-only puts the package into a Community folder. */
 export function needsCommunityFolder(strategy: string | null | undefined): boolean {

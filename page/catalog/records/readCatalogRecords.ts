@@ -1,7 +1,7 @@
 // The readers at the door of the catalog and aircraft feeds: each field a screen
 // reads is checked once, a field of the wrong type reads as absent (a required text
 // as the empty text), and a record without a usable `id` is dropped.
-import type { InstallStrategy } from '../../../common/contract.js';
+import { installStrategies } from '../../../common/contract.js';
 import type { FieldReader } from './fieldReader.js';
 import { noUsableId, readFeedList } from './readFeedList.js';
 import type {
@@ -12,8 +12,6 @@ import type {
   RefitPair,
   VersionHistoryEntry,
 } from './catalogRecords.js';
-
-const installStrategies: readonly InstallStrategy[] = ['community', 'fslInstallStrategy', 'pmdg_download_only'];
 
 function readArtifact(fields: FieldReader): Artifact | null {
   const id = fields.text('id', true);
