@@ -30,8 +30,13 @@ function readDisplayNumber(xvfb: ChildProcess): Promise<string> {
   });
 }
 
-async function waitForWindowManager(display: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt++) {
+// Until the window manager answers, or its process ends; the deadline is only a backstop,
+// since a loaded machine can take seconds to start it.
+async function waitForWindowManager(display: string, windowManager: ChildProcess): Promise<void> {
+  for (const deadline = Date.now() + 60_000; Date.now() < deadline; ) {
+    if (windowManager.exitCode !== null || windowManager.signalCode !== null) {
+      throw new Error(`The window manager ended (${windowManager.exitCode ?? windowManager.signalCode}) before it came up`);
+    }
     try {
       await run('wmctrl', ['-m'], { env: { ...process.env, DISPLAY: display } });
       return;
@@ -68,7 +73,7 @@ export async function startVirtualDisplay(options: DisplayOptions = {}): Promise
   const display = await readDisplayNumber(xvfb);
   const windowManager = spawn('openbox', [], { stdio: 'ignore', env: { ...process.env, DISPLAY: display } });
   watchOver([xvfb, windowManager]);
-  await waitForWindowManager(display);
+  await waitForWindowManager(display, windowManager);
   return {
     display,
     framebufferFile: options.framebufferDir ? join(options.framebufferDir, 'Xvfb_screen0') : null,
